@@ -1,0 +1,17 @@
+import Constants from "expo-constants";
+import * as Device from "expo-device";
+
+import type { DeviceFacts } from "./types";
+
+// A browser has no installed build: the version is the app's own, the rest is what the browser tells.
+export const deviceFacts = {
+  appVersion: Constants.expoConfig?.version ?? null,
+  buildNumber: null,
+  bundleId: null,
+  brand: Device.brand,
+  deviceId: Device.modelName,
+  systemName: Device.osName,
+  systemVersion: Device.osVersion,
+  apiLevel: null,
+  buildId: null,
+} satisfies DeviceFacts;

@@ -1,0 +1,13 @@
+/** Facts about the app build and the device. A fact the platform does not give is null. */
+export type DeviceFacts = {
+  appVersion: string | null;
+  buildNumber: string | null;
+  bundleId: string | null;
+  brand: string | null;
+  /** The hardware model id, e.g. "iPhone16,2". */
+  deviceId: string | null;
+  systemName: string | null;
+  systemVersion: string | null;
+  apiLevel: number | null;
+  buildId: string | null;
+};

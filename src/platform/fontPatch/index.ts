@@ -1,0 +1,3 @@
+import type { FontPatch } from "./types";
+
+export const fontPatch: FontPatch = { baseFontFamily: null };

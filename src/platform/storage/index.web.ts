@@ -1,0 +1,23 @@
+import type { KeyValueStore } from "./types";
+
+// localStorage is synchronous and may throw (private mode, quota); the async contract turns
+// those throws into rejections like the native store's.
+function local(): Storage {
+  return window.localStorage;
+}
+
+export const storage = {
+  getItem: async (key) => local().getItem(key),
+  setItem: async (key, value) => local().setItem(key, value),
+  removeItem: async (key) => local().removeItem(key),
+  getAllKeys: async () => {
+    const store = local();
+    const keys: string[] = [];
+    for (let i = 0; i < store.length; i++) {
+      const key = store.key(i);
+      if (key !== null) keys.push(key);
+    }
+    return keys;
+  },
+  multiGet: async (keys) => keys.map((key) => [key, local().getItem(key)] as const),
+} satisfies KeyValueStore;
