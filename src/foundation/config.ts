@@ -1,6 +1,8 @@
+import { defaultHost } from "../platform/defaultHost";
+
 // Build-time configuration. Expo inlines EXPO_PUBLIC_ variables when it bundles, so these are fixed
 // per build; the defaults point at the local stand-in service, so a fresh checkout runs unset.
-const DEFAULT_HOST = "http://localhost:4000";
+const DEFAULT_HOST = defaultHost.backendHost;
 
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, "");

@@ -27,7 +27,7 @@ export function WindowDimensionsProvider({ children }: { children: ReactNode }) 
     }
   };
   return (
-    <View style={StyleSheet.absoluteFill} onLayout={onLayout}>
+    <View style={StyleSheet.absoluteFill} onLayout={onLayout} testID="app-root">
       <WindowDimensionsContext.Provider value={value}>{children}</WindowDimensionsContext.Provider>
     </View>
   );

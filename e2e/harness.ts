@@ -1,0 +1,58 @@
+// Opens the web build in headless Chromium against the stand-in service started by scripts/e2e.mjs.
+import { chromium, type Browser, type Page } from "playwright-core";
+
+export const baseUrl = process.env.E2E_BASE_URL ?? "http://localhost:4000";
+
+export type AppPage = {
+  page: Page;
+  /** Console errors, uncaught page errors and failed requests, as they happened. */
+  errors: string[];
+  close(): Promise<void>;
+};
+
+let browser: Promise<Browser> | null = null;
+
+function launch(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? "chromium",
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  if (browser) await (await browser).close();
+  browser = null;
+}
+
+export async function openApp(
+  path = "/",
+  options: { width?: number; height?: number } = {},
+): Promise<AppPage> {
+  const context = await (await launch()).newContext({
+    viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(`console: ${message.text()}`);
+  });
+  page.on("pageerror", (error) => errors.push(`page: ${error.message}`));
+  page.on("requestfailed", (request) => {
+    errors.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ""}`);
+  });
+  page.on("response", (response) => {
+    if (response.status() >= 400) errors.push(`HTTP ${response.status()}: ${response.url()}`);
+  });
+  await page.goto(new URL(path, baseUrl).toString());
+  return { page, errors, close: () => context.close() };
+}

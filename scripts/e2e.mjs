@@ -1,0 +1,26 @@
+// Builds the web export, serves it with the stand-in service on a free port, and runs the browser
+// tests (e2e/*.e2e.ts) in headless Chromium.
+import path from "node:path";
+
+import { buildWebExport, filesIn, freePort, requireChromium, root, run, startServiceProcess, webExportDir } from "./lib.mjs";
+
+const chromium = requireChromium();
+const only = process.argv.slice(2);
+const files = only.length ? only : filesIn(path.join(root, "e2e"), ".e2e.ts");
+if (files.length === 0) {
+  console.log("No browser tests.");
+  process.exit(0);
+}
+
+if (!process.env.E2E_SKIP_BUILD) buildWebExport();
+const service = await startServiceProcess({ port: await freePort(), staticDir: webExportDir });
+let status = 1;
+try {
+  status = run("npx", ["tsx", "--test", "--test-concurrency=1", ...files], {
+    E2E_BASE_URL: service.url,
+    CHROMIUM_PATH: chromium,
+  });
+} finally {
+  service.stop();
+}
+process.exit(status);

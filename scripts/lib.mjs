@@ -1,0 +1,96 @@
+// Shared steps of the start, e2e and bench scripts.
+import { spawn, spawnSync } from "node:child_process";
+import { existsSync, readdirSync } from "node:fs";
+import net from "node:net";
+import path from "node:path";
+
+export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), "..");
+export const webExportDir = path.join(root, "dist/web");
+
+/** Chromium from CHROMIUM_PATH, else the first chromium on PATH; null when there is none. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? "").split(path.delimiter)) {
+    for (const name of ["chromium", "chromium-browser"]) {
+      const candidate = path.join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+export function requireChromium() {
+  const chromium = findChromium();
+  if (chromium) return chromium;
+  const asRoot = process.getuid?.() === 0;
+  console.error(
+    "Chromium was not found on PATH (or in CHROMIUM_PATH).\n" +
+      (asRoot
+        ? "Install it with: apt-get install -y chromium"
+        : "Install your distribution's chromium package, or set CHROMIUM_PATH to a Chromium binary."),
+  );
+  process.exit(1);
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.on("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Builds the web export; it reaches the service at its own origin unless the environment says otherwise. */
+export function buildWebExport() {
+  const result = spawnSync(
+    "npx",
+    ["expo", "export", "--platform", "web", "--output-dir", webExportDir],
+    { cwd: root, stdio: ["ignore", "inherit", "inherit"], env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" } },
+  );
+  if (result.status !== 0) throw new Error("The web export failed");
+}
+
+/** Starts the stand-in service as a child process and resolves with its address once it answers. */
+export async function startServiceProcess({ port, staticDir, env = {} }) {
+  const child = spawn("npx", ["tsx", "service/main.ts"], {
+    cwd: root,
+    stdio: ["ignore", "pipe", "inherit"],
+    env: { ...process.env, PORT: String(port), ...(staticDir ? { STATIC_DIR: staticDir } : {}), ...env },
+  });
+  child.stdout.on("data", (chunk) => {
+    if (process.env.SERVICE_LOG) process.stdout.write(chunk);
+  });
+  const url = `http://localhost:${port}`;
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error("The stand-in service exited at start");
+    try {
+      const res = await fetch(`${url}/graphql`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ query: "{ __typename }" }),
+      });
+      if (res.ok) return { url, stop: () => child.kill("SIGTERM") };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  child.kill("SIGTERM");
+  throw new Error("The stand-in service did not answer within 30 s");
+}
+
+export function filesIn(dir, suffix) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((name) => name.endsWith(suffix))
+    .sort()
+    .map((name) => path.join(dir, name));
+}
+
+export function run(command, args, env = {}) {
+  return spawnSync(command, args, { cwd: root, stdio: "inherit", env: { ...process.env, ...env } }).status ?? 1;
+}

@@ -1,0 +1,40 @@
+import type { ApolloClient } from "@apollo/client";
+import { ApolloProvider } from "@apollo/client/react";
+import { useEffect, useState, type ReactNode } from "react";
+
+import { Loader } from "../ui/Loader";
+import { accountQuery } from "./accountQuery";
+import { accountStorage } from "./accountStorage";
+import { createClient } from "./graphqlClient";
+
+/**
+ * Makes the one GraphQL client reachable below it, once the stored account is in its cache, so
+ * the app draws with the right log-in state before the service has answered.
+ */
+export function ApolloSetup({
+  children,
+  client: givenClient,
+}: {
+  children: ReactNode;
+  /** For tests: a client to use in place of the app's own. */
+  client?: ApolloClient;
+}) {
+  const [client] = useState(() => givenClient ?? createClient());
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void accountStorage(client).then(() => {
+      if (!mounted) return;
+      setReady(true);
+      // Warm-up: refresh the stored record; nothing waits for it and a failure changes nothing.
+      client.query({ query: accountQuery, fetchPolicy: "network-only" }).catch(() => {});
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [client]);
+
+  if (!ready) return <Loader />;
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}

@@ -1,0 +1,57 @@
+import { ActionSheetProvider } from "@expo/react-native-action-sheet";
+import type { ReactNode } from "react";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { WindowDimensionsProvider } from "../ui/WindowDimensions";
+import { ApolloSetup } from "./ApolloSetup";
+import { OrientationHandler } from "./OrientationHandler";
+import { StatusBarDefault } from "./StatusBarDefault";
+
+// Levels whose services arrive later pass their content through unchanged.
+function PassThrough({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+const ErrorBoundary = PassThrough;
+const PlimAppStateProvider = PassThrough;
+const LocalSettingsProvider = PassThrough;
+const MeasurementSettingsProvider = PassThrough;
+const OverlayLoaderPortal = PassThrough;
+const ConfirmationPortal = PassThrough;
+const SearchContextsProvider = PassThrough;
+const PendingSaveProvider = PassThrough;
+const AppContainer = () => null;
+const PendingProductSave = () => null;
+
+/** The root: the app-wide services, outermost first, around the navigation container. */
+export function App() {
+  return (
+    <ErrorBoundary>
+      <OrientationHandler />
+      <StatusBarDefault />
+      <ApolloSetup>
+        <PlimAppStateProvider>
+          <WindowDimensionsProvider>
+            <SafeAreaProvider>
+              <LocalSettingsProvider>
+                <MeasurementSettingsProvider>
+                  <ActionSheetProvider>
+                    <OverlayLoaderPortal>
+                      <ConfirmationPortal>
+                        <SearchContextsProvider>
+                          <PendingSaveProvider>
+                            <AppContainer />
+                            <PendingProductSave />
+                          </PendingSaveProvider>
+                        </SearchContextsProvider>
+                      </ConfirmationPortal>
+                    </OverlayLoaderPortal>
+                  </ActionSheetProvider>
+                </MeasurementSettingsProvider>
+              </LocalSettingsProvider>
+            </SafeAreaProvider>
+          </WindowDimensionsProvider>
+        </PlimAppStateProvider>
+      </ApolloSetup>
+    </ErrorBoundary>
+  );
+}

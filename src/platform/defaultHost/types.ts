@@ -1,0 +1,4 @@
+export type DefaultHost = {
+  /** The service address used when the build sets none. */
+  backendHost: string;
+};
