@@ -37,7 +37,9 @@ export async function openApp(
   path = "/",
   options: { width?: number; height?: number } = {},
 ): Promise<AppPage> {
-  const context = await (await launch()).newContext({
+  const context = await (
+    await launch()
+  ).newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     hasTouch: true,
   });

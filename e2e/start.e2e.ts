@@ -9,7 +9,8 @@ test("the web build starts at phone size and asks the service for the account wi
   const app = await openApp("/");
   try {
     const accountRequest = app.page.waitForRequest(
-      (request) => request.url().endsWith("/graphql") && request.postData()?.includes("account") === true,
+      (request) =>
+        request.url().endsWith("/graphql") && request.postData()?.includes("account") === true,
     );
     await app.page.getByTestId("app-root").waitFor({ timeout: 15_000 });
     const first = await accountRequest;

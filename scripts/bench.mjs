@@ -2,7 +2,16 @@
 // get the same web export and stand-in service as the browser tests.
 import path from "node:path";
 
-import { buildWebExport, filesIn, findChromium, freePort, root, run, startServiceProcess, webExportDir } from "./lib.mjs";
+import {
+  buildWebExport,
+  filesIn,
+  findChromium,
+  freePort,
+  root,
+  run,
+  startServiceProcess,
+  webExportDir,
+} from "./lib.mjs";
 
 const only = process.argv.slice(2);
 const files = only.length ? only : filesIn(path.join(root, "bench"), ".bench.ts");

@@ -2,7 +2,16 @@
 // tests (e2e/*.e2e.ts) in headless Chromium.
 import path from "node:path";
 
-import { buildWebExport, filesIn, freePort, requireChromium, root, run, startServiceProcess, webExportDir } from "./lib.mjs";
+import {
+  buildWebExport,
+  filesIn,
+  freePort,
+  requireChromium,
+  root,
+  run,
+  startServiceProcess,
+  webExportDir,
+} from "./lib.mjs";
 
 const chromium = requireChromium();
 const only = process.argv.slice(2);

@@ -48,7 +48,11 @@ export function buildWebExport() {
   const result = spawnSync(
     "npx",
     ["expo", "export", "--platform", "web", "--output-dir", webExportDir],
-    { cwd: root, stdio: ["ignore", "inherit", "inherit"], env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" } },
+    {
+      cwd: root,
+      stdio: ["ignore", "inherit", "inherit"],
+      env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
+    },
   );
   if (result.status !== 0) throw new Error("The web export failed");
 }
@@ -58,7 +62,12 @@ export async function startServiceProcess({ port, staticDir, env = {} }) {
   const child = spawn("npx", ["tsx", "service/main.ts"], {
     cwd: root,
     stdio: ["ignore", "pipe", "inherit"],
-    env: { ...process.env, PORT: String(port), ...(staticDir ? { STATIC_DIR: staticDir } : {}), ...env },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      ...(staticDir ? { STATIC_DIR: staticDir } : {}),
+      ...env,
+    },
   });
   child.stdout.on("data", (chunk) => {
     if (process.env.SERVICE_LOG) process.stdout.write(chunk);
@@ -92,5 +101,8 @@ export function filesIn(dir, suffix) {
 }
 
 export function run(command, args, env = {}) {
-  return spawnSync(command, args, { cwd: root, stdio: "inherit", env: { ...process.env, ...env } }).status ?? 1;
+  return (
+    spawnSync(command, args, { cwd: root, stdio: "inherit", env: { ...process.env, ...env } })
+      .status ?? 1
+  );
 }

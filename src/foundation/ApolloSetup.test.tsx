@@ -77,8 +77,6 @@ describe("starting the GraphQL client", () => {
       </ApolloSetup>,
     );
 
-    await waitFor(() =>
-      expect(JSON.parse(fakeStorage.get("account")!).emailVerified).toBe(true),
-    );
+    await waitFor(() => expect(JSON.parse(fakeStorage.get("account")!).emailVerified).toBe(true));
   });
 });

@@ -17,7 +17,8 @@ export async function accountStorage(client: ApolloClient): Promise<void> {
   let lastSaved: Account | null = stored;
   client.watchQuery({ query: accountQuery }).subscribe({
     next: (result) => {
-      const account = result.data?.account;
+      if (result.dataState !== "complete") return;
+      const account = result.data.account;
       if (!account || deepEqual(account, lastSaved)) return;
       lastSaved = account;
       void writeStoredAccount(account);

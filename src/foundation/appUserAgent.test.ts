@@ -26,6 +26,8 @@ describe("the app's user-agent text", () => {
   });
 
   test("an empty fact stays empty rather than becoming a fallback", () => {
-    expect(buildUserAgent({ ...full, brand: "" })).toBe("Plim app 2.4.1 (311) ( iPhone16,2, iOS 18.1)");
+    expect(buildUserAgent({ ...full, brand: "" })).toBe(
+      "Plim app 2.4.1 (311) ( iPhone16,2, iOS 18.1)",
+    );
   });
 });

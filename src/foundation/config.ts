@@ -20,9 +20,12 @@ export const WEB_HOST = trimSlash(process.env.EXPO_PUBLIC_WEB_HOST || BACKEND_HO
 export const WEB_DOMAIN = process.env.EXPO_PUBLIC_WEB_DOMAIN || new URL(WEB_HOST).host;
 
 /** A development web host whose links are treated like the public one's. */
-export const DEV_WEB_HOST = trimSlash(process.env.EXPO_PUBLIC_DEV_WEB_HOST || "http://localhost:8081");
+export const DEV_WEB_HOST = trimSlash(
+  process.env.EXPO_PUBLIC_DEV_WEB_HOST || "http://localhost:8081",
+);
 
-export const COOKIE_DOMAIN = process.env.EXPO_PUBLIC_COOKIE_DOMAIN || new URL(BACKEND_HOST).hostname;
+export const COOKIE_DOMAIN =
+  process.env.EXPO_PUBLIC_COOKIE_DOMAIN || new URL(BACKEND_HOST).hostname;
 
 export const MEASUREMENTS_COOKIE_NAME = process.env.EXPO_PUBLIC_MEASUREMENTS_COOKIE_NAME || "mts";
 

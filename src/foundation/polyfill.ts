@@ -4,12 +4,16 @@
  */
 export function polyfill(): void {
   const g = globalThis as { Intl?: typeof Intl };
-  if (g.Intl?.NumberFormat && g.Intl.DateTimeFormat) return;
+  if (typeof g.Intl?.NumberFormat === "function" && typeof g.Intl.DateTimeFormat === "function")
+    return;
   const plainNumber = (value: number) => String(value);
   g.Intl = {
     ...(g.Intl ?? {}),
     NumberFormat: function NumberFormat() {
-      return { format: plainNumber, formatToParts: (v: number) => [{ type: "integer", value: plainNumber(v) }] };
+      return {
+        format: plainNumber,
+        formatToParts: (v: number) => [{ type: "integer", value: plainNumber(v) }],
+      };
     },
     DateTimeFormat: function DateTimeFormat() {
       return { format: (d?: Date | number) => new Date(d ?? Date.now()).toISOString() };

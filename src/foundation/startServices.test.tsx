@@ -23,7 +23,9 @@ describe("the orientation lock", () => {
   test("starts in portrait and follows each orientation event", () => {
     const { unmount } = render(<OrientationHandler />);
     expect(fakeOrientation.locks()).toEqual(["portrait"]);
-    jest.spyOn(Dimensions, "get").mockReturnValue({ width: 1024, height: 768, scale: 2, fontScale: 1 });
+    jest
+      .spyOn(Dimensions, "get")
+      .mockReturnValue({ width: 1024, height: 768, scale: 2, fontScale: 1 });
     act(() => fakeOrientation.emitChange());
     expect(fakeOrientation.locks()).toEqual(["portrait", "unlocked"]);
     unmount();

@@ -2,7 +2,12 @@ import { act, fireEvent, render, renderHook, screen } from "@testing-library/rea
 import { Dimensions, Text } from "react-native";
 
 import { useResponsiveStyleValues } from "./useResponsiveStyleValues";
-import { useWindowDimensions, WindowDimensionsProvider, withWindowDimensions } from "./WindowDimensions";
+import {
+  useWindowDimensions,
+  WindowDimensionsProvider,
+  withWindowDimensions,
+  type WindowDimensions,
+} from "./WindowDimensions";
 
 function Size() {
   const { width, height } = useWindowDimensions();
@@ -24,7 +29,13 @@ describe("the measured window size", () => {
   });
 
   test("a wrapped component gets the measured size in place of the caller's", () => {
-    function Shows({ windowDimensions, label }: { windowDimensions: { width: number }; label: string }) {
+    function Shows({
+      windowDimensions,
+      label,
+    }: {
+      windowDimensions: WindowDimensions;
+      label: string;
+    }) {
       return <Text testID="shown">{`${label} ${windowDimensions.width}`}</Text>;
     }
     Shows.helper = 42;

@@ -1,5 +1,3 @@
-import type { ComponentType } from "react";
-
 // Members React itself gives meaning to stay the wrapper's own.
 const reactStatics = new Set([
   "displayName",
@@ -22,7 +20,7 @@ const reactStatics = new Set([
 ]);
 
 /** Copies the wrapped component's own static members onto its wrapper. */
-export function hoistStatics<W extends object>(wrapper: W, wrapped: ComponentType<never>): W {
+export function hoistStatics<W extends object>(wrapper: W, wrapped: object): W {
   for (const key of Object.getOwnPropertyNames(wrapped)) {
     if (reactStatics.has(key) || Object.hasOwn(wrapper, key)) continue;
     const descriptor = Object.getOwnPropertyDescriptor(wrapped, key);

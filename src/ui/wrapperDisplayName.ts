@@ -1,6 +1,4 @@
-import type { ComponentType } from "react";
-
 /** Wrappers take the wrapped component's display name, else its name, else "Component". */
-export function wrapperDisplayName(Component: ComponentType<never>): string {
+export function wrapperDisplayName(Component: { displayName?: string; name?: string }): string {
   return Component.displayName || Component.name || "Component";
 }

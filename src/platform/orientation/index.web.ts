@@ -1,7 +1,7 @@
 import type { Orientation } from "./types";
 
 // Browsers grant an orientation lock only in full-screen mode, so the lock is left to the page.
-export const orientation = {
+export const orientation: Orientation = {
   lock() {},
   addChangeListener(listener) {
     const onChange = () => listener();
@@ -12,4 +12,4 @@ export const orientation = {
       window.removeEventListener("resize", onChange);
     };
   },
-} satisfies Orientation;
+};
