@@ -10,7 +10,8 @@ const mockFakePaths: string[] = [];
 
 for (const service of fs.readdirSync(mockPlatformDir)) {
   const mockFake = path.join(mockPlatformDir, service, "fake.ts");
-  if (fs.existsSync(mockFake)) {
+  const mockHasIndex = fs.existsSync(path.join(mockPlatformDir, service, "index.ts"));
+  if (mockHasIndex && fs.existsSync(mockFake)) {
     mockFakePaths.push(mockFake);
     jest.mock(path.join(mockPlatformDir, service), () => jest.requireActual(mockFake));
   }
