@@ -59,7 +59,8 @@ export function buildWebExport() {
 
 /** Starts the stand-in service as a child process and resolves with its address once it answers. */
 export async function startServiceProcess({ port, staticDir, env = {} }) {
-  const child = spawn("npx", ["tsx", "service/main.ts"], {
+  // Node itself runs the service (with tsx's loader), so stopping the child stops the service.
+  const child = spawn(process.execPath, ["--import", "tsx", "service/main.ts"], {
     cwd: root,
     stdio: ["ignore", "pipe", "inherit"],
     env: {
@@ -82,7 +83,15 @@ export async function startServiceProcess({ port, staticDir, env = {} }) {
         headers: { "content-type": "application/json" },
         body: JSON.stringify({ query: "{ __typename }" }),
       });
-      if (res.ok) return { url, stop: () => child.kill("SIGTERM") };
+      if (res.ok) {
+        return {
+          url,
+          stop: () => {
+            child.stdout.destroy();
+            child.kill("SIGTERM");
+          },
+        };
+      }
     } catch {
       // not listening yet
     }

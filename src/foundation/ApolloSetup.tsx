@@ -25,15 +25,18 @@ export function ApolloSetup({
   useEffect(() => {
     let mounted = true;
     void accountStorage(client).then(() => {
-      if (!mounted) return;
-      setReady(true);
-      // Warm-up: refresh the stored record; nothing waits for it and a failure changes nothing.
-      client.query({ query: accountQuery, fetchPolicy: "network-only" }).catch(() => {});
+      if (mounted) setReady(true);
     });
     return () => {
       mounted = false;
     };
   }, [client]);
+
+  useEffect(() => {
+    // Warm-up once the content has drawn from the stored record: nothing waits for the answer,
+    // and a failure leaves the stored record in place.
+    if (ready) client.query({ query: accountQuery, fetchPolicy: "network-only" }).catch(() => {});
+  }, [client, ready]);
 
   if (!ready) return <Loader />;
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
