@@ -16,6 +16,8 @@ test("the web build starts at phone size and asks the service for the account wi
     const first = await accountRequest;
     assert.equal(JSON.parse(first.postData() ?? "{}").operationName, "account");
 
+    await app.page.waitForLoadState("networkidle");
+
     // The service's session cookie comes back on the next request of the same visitor.
     const cookies = await app.page.context().cookies();
     assert.ok(cookies.length > 0, "the service set no session cookie");

@@ -4,17 +4,17 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { WindowDimensionsProvider } from "../ui/WindowDimensions";
 import { ApolloSetup } from "./ApolloSetup";
+import { ErrorBoundary } from "./ErrorBoundary";
+import { LocalSettingsProvider } from "./LocalSettings";
+import { MeasurementSettingsProvider } from "./MeasurementSettings";
 import { OrientationHandler } from "./OrientationHandler";
+import { PlimAppStateProvider } from "./PlimAppState";
 import { StatusBarDefault } from "./StatusBarDefault";
 
 // Levels whose services arrive later pass their content through unchanged.
 function PassThrough({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
-const ErrorBoundary = PassThrough;
-const PlimAppStateProvider = PassThrough;
-const LocalSettingsProvider = PassThrough;
-const MeasurementSettingsProvider = PassThrough;
 const OverlayLoaderPortal = PassThrough;
 const ConfirmationPortal = PassThrough;
 const SearchContextsProvider = PassThrough;

@@ -2,6 +2,8 @@ import { I18nManager, LogBox } from "react-native";
 
 import { layoutAnimation } from "../platform/layoutAnimation";
 import { androidFontPatch } from "./androidFontPatch";
+import { crashReporter } from "./crashReporter";
+import { initLocalStorage } from "./localStorageMirror";
 import { polyfill } from "./polyfill";
 
 /**
@@ -18,5 +20,8 @@ export function runLoadTimeSteps(): void {
   I18nManager.forceRTL(false);
   polyfill();
   androidFontPatch();
+  crashReporter();
   layoutAnimation.enable();
+  // Nothing waits for the mirror: its readers fall back to an asynchronous read until it is loaded.
+  void initLocalStorage();
 }

@@ -1,0 +1,16 @@
+import type { CrashHandlers } from "./types";
+
+export const crashHandlers = {
+  setJsFailureHandler(handler) {
+    window.addEventListener("error", (event) => {
+      // A script from another origin gives only a message, no failure object.
+      handler(event.error ?? new Error(event.message), true);
+    });
+    window.addEventListener("unhandledrejection", (event) => handler(event.reason, false));
+  },
+  // Native code of a browser page cannot crash in a way the page could see.
+  setNativeFailureHandler(_handler) {},
+  // A fresh load is the browser's equivalent of closing and reopening the app: the state that
+  // failed is gone and the user stays on the site.
+  exitApp: () => window.location.reload(),
+} satisfies CrashHandlers;
