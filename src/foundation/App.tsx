@@ -2,6 +2,7 @@ import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import type { ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { SearchContextsProvider } from "../search/SearchContextsProvider";
 import { WindowDimensionsProvider } from "../ui/WindowDimensions";
 import { ApolloSetup } from "./ApolloSetup";
 import { ErrorBoundary } from "./ErrorBoundary";
@@ -17,7 +18,6 @@ function PassThrough({ children }: { children: ReactNode }) {
 }
 const OverlayLoaderPortal = PassThrough;
 const ConfirmationPortal = PassThrough;
-const SearchContextsProvider = PassThrough;
 const PendingSaveProvider = PassThrough;
 const AppContainer = () => null;
 const PendingProductSave = () => null;

@@ -1,0 +1,167 @@
+// Search state against the real stand-in service over HTTP: a search for a word of its catalogue
+// fills the product cache with the first page and then a next page; the lookups load.
+import { act, render, screen, waitFor } from "@testing-library/react-native";
+import http from "node:http";
+import type { ReactNode } from "react";
+import { Dimensions, Text } from "react-native";
+
+import { startService } from "../../service/server";
+import { ApolloSetup } from "../foundation/ApolloSetup";
+import { LocalSettingsProvider } from "../foundation/LocalSettings";
+import { MeasurementSettingsProvider } from "../foundation/MeasurementSettings";
+import { PlimAppStateProvider } from "../foundation/PlimAppState";
+import { fakeStorage } from "../platform/storage/fake";
+import { ProductCache } from "./ProductCache";
+import {
+  useSearchMutatorsContext,
+  useSearchResultsContext,
+  type SearchMutators,
+} from "./searchContexts";
+import { SearchContextsProvider } from "./SearchContextsProvider";
+import { useLocationsLookup } from "./useLocationsLookup";
+import type { SearchResultsState } from "./useSearchResults";
+import { useSizeSystemsLookup } from "./useSizeSystemsLookup";
+
+let service: Awaited<ReturnType<typeof startService>>;
+
+/**
+ * Jest gives the app a stub in place of the platform's fetch. This one makes real HTTP requests,
+ * sending the app's requests (built for its configured host) to the service started here.
+ */
+function httpFetch(input: string | URL | Request, init: RequestInit = {}): Promise<Response> {
+  const asked = new URL(String(input));
+  const url = new URL(asked.pathname + asked.search, service.url);
+  return new Promise((resolve, reject) => {
+    const headers = Object.fromEntries(new Headers(init.headers).entries());
+    const request = http.request(url, { method: init.method ?? "GET", headers }, (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on("data", (chunk: Buffer) => chunks.push(chunk));
+      answer.on("error", reject);
+      answer.on("end", () => {
+        const answerHeaders = Object.entries(answer.headers).map(
+          ([name, value]) => [name, String(value)] as [string, string],
+        );
+        const body = Buffer.concat(chunks).toString("utf8");
+        resolve(new Response(body, { status: answer.statusCode, headers: answerHeaders }));
+      });
+    });
+    request.on("error", reject);
+    init.signal?.addEventListener("abort", () => request.destroy(new Error("Aborted")));
+    if (typeof init.body === "string") request.write(init.body);
+    request.end();
+  });
+}
+
+beforeAll(async () => {
+  service = await startService({ port: 0, host: "127.0.0.1", log: () => {} });
+});
+
+beforeEach(() => {
+  global.fetch = httpFetch as typeof fetch;
+  fakeStorage.seed({ settings: JSON.stringify({ currency: "USD" }) });
+  ProductCache.resetSearchResults({ queryKey: null });
+  // A phone's window: its first page holds 12.
+  jest
+    .spyOn(Dimensions, "get")
+    .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
+});
+
+afterAll(async () => {
+  await service?.close();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <ApolloSetup>
+      <PlimAppStateProvider>
+        <LocalSettingsProvider>
+          <MeasurementSettingsProvider>
+            <SearchContextsProvider>{children}</SearchContextsProvider>
+          </MeasurementSettingsProvider>
+        </LocalSettingsProvider>
+      </PlimAppStateProvider>
+    </ApolloSetup>
+  );
+}
+
+// Start-up work that ends after a wait (the cookie, the account refresh) lands inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+test("a search for a catalogue word brings its first page, then a next page, into the product cache", async () => {
+  const renders: { results: SearchResultsState; mutators: SearchMutators }[] = [];
+  function Probe() {
+    renders.push({ results: useSearchResultsContext(), mutators: useSearchMutatorsContext() });
+    return <Text testID="ready">ready</Text>;
+  }
+  render(
+    <AppProviders>
+      <Probe />
+    </AppProviders>,
+  );
+  await screen.findByTestId("ready");
+  await settle();
+  const state = {
+    get results() {
+      return renders[renders.length - 1].results;
+    },
+    get mutators() {
+      return renders[renders.length - 1].mutators;
+    },
+  };
+
+  act(() => state.mutators.updateQuery({ type: "search", plimSearchQuery: { terms: "jeans" } }));
+  expect(state.results.loading).toBe(true);
+  await waitFor(() => expect(state.results.loading).toBe(false), { timeout: 8000 });
+  expect(state.results.errorLoading).toBeUndefined();
+  expect(state.results.results).toHaveLength(12);
+  expect(state.results.exactCount).toBeGreaterThan(62);
+  const first = state.results.results[0].product;
+  expect(first.title.toLowerCase()).toContain("jeans");
+  expect(ProductCache.getByProductId(first.id)).toEqual(first);
+  expect(ProductCache.getSearchResults().nextPageId).toEqual(expect.any(String));
+
+  act(() => state.results.onLoadMore());
+  expect(state.results.loadingMore).toBe(true);
+  await waitFor(() => expect(state.results.loadingMore).toBe(false), { timeout: 8000 });
+  expect(state.results.errorLoadingMore).toBeUndefined();
+  expect(state.results.results).toHaveLength(62);
+  const ids = state.results.results.map((result) => result.product.id);
+  expect(new Set(ids).size).toBe(62);
+  for (const id of ids) expect(ProductCache.getByProductId(id)).toBeDefined();
+  await settle();
+}, 20000);
+
+test("the lookups load the service's locations and size systems", async () => {
+  const renders: {
+    locations: ReturnType<typeof useLocationsLookup>;
+    sizes: ReturnType<typeof useSizeSystemsLookup>;
+  }[] = [];
+  function Probe() {
+    renders.push({ locations: useLocationsLookup(), sizes: useSizeSystemsLookup() });
+    return null;
+  }
+  const latest = {
+    get current() {
+      return renders[renders.length - 1];
+    },
+  };
+  render(
+    <ApolloSetup>
+      <Probe />
+    </ApolloSetup>,
+  );
+  await waitFor(
+    () => expect(latest.current?.locations.loaded && latest.current.sizes.loaded).toBe(true),
+    {
+      timeout: 8000,
+    },
+  );
+  await settle();
+  expect(latest.current?.locations.errorLoading).toBeUndefined();
+  expect(latest.current?.locations.codeToLocation.get("FR")?.name).toBe("France");
+  expect(
+    latest.current?.sizes.idToSystem.get("pants_wl")?.dimensions.map((d) => d.dimension),
+  ).toEqual(["waist", "length"]);
+}, 20000);
