@@ -3,11 +3,14 @@ import type { ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { SearchContextsProvider } from "../search/SearchContextsProvider";
+import { ConfirmationPortal } from "../ui/ConfirmationPortal";
+import { OverlayLoaderPortal } from "../ui/OverlayLoaderPortal";
 import { WindowDimensionsProvider } from "../ui/WindowDimensions";
 import { ApolloSetup } from "./ApolloSetup";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { LocalSettingsProvider } from "./LocalSettings";
 import { MeasurementSettingsProvider } from "./MeasurementSettings";
+import { AppContainer } from "./navigation/AppContainer";
 import { OrientationHandler } from "./OrientationHandler";
 import { PlimAppStateProvider } from "./PlimAppState";
 import { StatusBarDefault } from "./StatusBarDefault";
@@ -16,10 +19,7 @@ import { StatusBarDefault } from "./StatusBarDefault";
 function PassThrough({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
-const OverlayLoaderPortal = PassThrough;
-const ConfirmationPortal = PassThrough;
 const PendingSaveProvider = PassThrough;
-const AppContainer = () => null;
 const PendingProductSave = () => null;
 
 /** The root: the app-wide services, outermost first, around the navigation container. */

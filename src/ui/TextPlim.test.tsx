@@ -22,7 +22,7 @@ describe("TextPlim", () => {
   test("passes the line limit on and draws its children", () => {
     render(
       <TextPlim testID="t" numberOfLines={2}>
-        Levi's 501
+        {"Levi's 501"}
       </TextPlim>,
     );
     expect(screen.getByTestId("t").props.numberOfLines).toBe(2);

@@ -1,0 +1,37 @@
+import { useNavigation, useRoute } from "@react-navigation/native";
+import { StyleSheet, View } from "react-native";
+
+import { fontSize } from "../../ui/fontSize";
+import { NavBar } from "../../ui/NavBar";
+import { palette } from "../../ui/palette";
+import { TextPlim } from "../../ui/TextPlim";
+
+/** Holds a route's place until its screen arrives: a nav bar (unless the stack gives one) and the route's name. */
+export function PlaceholderScreen({ withNavBar }: { withNavBar: boolean }) {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <View style={styles.screen} testID={`placeholder-${route.name}`}>
+      {withNavBar ? <NavBar leftButton={navigation.canGoBack() ? "back" : "menu"} /> : null}
+      <View style={styles.body}>
+        <TextPlim style={styles.name}>{route.name}</TextPlim>
+      </View>
+    </View>
+  );
+}
+
+/** For routes that draw their own nav bar. */
+export function PlaceholderWithNavBar() {
+  return <PlaceholderScreen withNavBar />;
+}
+
+/** For main-stack routes whose nav bar the stack draws. */
+export function PlaceholderUnderHeader() {
+  return <PlaceholderScreen withNavBar={false} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bgColor },
+  body: { flex: 1, alignItems: "center", justifyContent: "center" },
+  name: { fontSize: fontSize("xl") },
+});

@@ -1,0 +1,7 @@
+import { WEB_HOST } from "../config";
+
+// The fixed pages of the web site that the main stack shows and shares.
+export const aboutUrl = `${WEB_HOST}/about`;
+export const affiliateDisclosureUrl = `${WEB_HOST}/affiliate-disclosure`;
+export const privacyUrl = `${WEB_HOST}/privacy`;
+export const termsUrl = `${WEB_HOST}/terms`;

@@ -1,0 +1,93 @@
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from "@react-navigation/native";
+
+import { links } from "../../platform/links";
+import { WEB_HOST } from "../config";
+import { fitsRoutes } from "./restorableNavigationState";
+import type { RootStackParamList } from "./routes";
+
+/** Paths on the web host that open a route; the root path is the home screen. */
+export const linkingConfig = {
+  initialRouteName: "Main",
+  screens: {
+    Main: {
+      initialRouteName: "SearchHome",
+      screens: { SearchHome: "", SearchResults: "search" },
+    },
+    EmailLogIn: "emailLogInApp",
+    VerifyEmail: "verifyEmailApp",
+    Product: "product/:id",
+  },
+} satisfies LinkingOptions<RootStackParamList>["config"];
+
+// Only these paths open anything; React Navigation would otherwise make routes of any path's words.
+const LINK_PATH = /^\/*(?:emailLogInApp|verifyEmailApp|search|product\/[^/?#]+)?\/?(?:[?#].*)?$/;
+
+/** The route state a link's path opens, or undefined when the path is not one of the app's. */
+function decodes(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const getStateFromPath: typeof defaultGetStateFromPath = (path, options) => {
+  // A path whose escapes do not decode is not a link of the app's site.
+  if (typeof path !== "string" || !LINK_PATH.test(path) || !decodes(path)) return undefined;
+  try {
+    const state = defaultGetStateFromPath(path, options);
+    return state && fitsRoutes(state) ? state : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+function isPlainParam(value: unknown): boolean {
+  return typeof value === "string" || typeof value === "number" || typeof value === "boolean";
+}
+
+type AnyState = Parameters<typeof defaultGetPathFromState>[0];
+
+function withoutObjectParams(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params
+        ? Object.fromEntries(Object.entries(route.params).filter(([, v]) => isPlainParam(v)))
+        : undefined,
+      state: route.state ? withoutObjectParams(route.state as AnyState) : undefined,
+    })),
+  } as AnyState;
+}
+
+/** The browser address of a state; parameters that are records (a tile's rectangle) stay out of it. */
+export const getPathFromState: typeof defaultGetPathFromState = (state, options) =>
+  defaultGetPathFromState(withoutObjectParams(state), options);
+
+/** The links the container accepts: the web host's, and in a browser also the page's own origin. */
+export function linkPrefixes(): string[] {
+  return [...new Set([WEB_HOST, links.pageOrigin].filter((p): p is string => !!p))];
+}
+
+export function createLinking(): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: linkPrefixes(),
+    config: linkingConfig,
+    getStateFromPath,
+    getPathFromState,
+    getInitialURL: async () => {
+      try {
+        return await links.getInitialURL();
+      } catch {
+        return null;
+      }
+    },
+    subscribe: (listener) => links.addUrlListener(listener),
+  };
+}

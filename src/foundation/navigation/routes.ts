@@ -1,0 +1,89 @@
+import type { NavigatorScreenParams } from "@react-navigation/native";
+
+/** The window rectangle of the tile that opened a product. */
+export type ThumbnailRect = {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  isForSaved?: boolean;
+};
+
+/** Parameters every main-stack route understands: false shows and removes the card at once. */
+export type TransitionParams = { withTransition?: boolean };
+
+/** Opening a modal's own stack at one of its screens. */
+export type NestedStackParams = { screen?: string; params?: Record<string, unknown> } | undefined;
+
+export type MainStackParamList = {
+  SearchHome: TransitionParams | undefined;
+  SearchResults: (TransitionParams & { slug?: string; [linkParam: string]: unknown }) | undefined;
+  Stories: (TransitionParams & { url?: string }) | undefined;
+  Story: { url?: string } | undefined;
+  About: TransitionParams | undefined;
+  AffiliateDisclosure: TransitionParams | undefined;
+  Privacy: TransitionParams | undefined;
+  Terms: TransitionParams | undefined;
+  WebScreen: (TransitionParams & { url?: string; shareEnabled?: boolean }) | undefined;
+  Brands: undefined;
+  Watchlist: undefined;
+};
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainStackParamList> | undefined;
+  Filters: NestedStackParams;
+  Settings: NestedStackParams;
+  Saved: undefined;
+  Product: { id: string; thumbnailRect?: ThumbnailRect; restored?: boolean };
+  EmailSignUp: undefined;
+  SetAlertFlow: undefined;
+  ProductSaveAuthFlow: undefined;
+  WaitEmailVerifyFlow: undefined;
+  EmailLogIn: { email?: string; token?: string } | undefined;
+  VerifyEmail: { id?: string; reason?: string } | undefined;
+  RequestEmailLogIn: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+export type MainRouteName = keyof MainStackParamList;
+/** Every route of the two stacks, with its parameters. */
+export type AppRouteParams = RootStackParamList & MainStackParamList;
+export type AppRouteName = keyof AppRouteParams;
+
+/** Root routes in the order they are declared. */
+export const rootRouteNames: readonly RootRouteName[] = [
+  "Main",
+  "Filters",
+  "Settings",
+  "Saved",
+  "Product",
+  "EmailSignUp",
+  "SetAlertFlow",
+  "ProductSaveAuthFlow",
+  "WaitEmailVerifyFlow",
+  "EmailLogIn",
+  "VerifyEmail",
+  "RequestEmailLogIn",
+];
+
+/** Main-stack routes in the order they are declared. */
+export const mainRouteNames: readonly MainRouteName[] = [
+  "SearchHome",
+  "SearchResults",
+  "Stories",
+  "Story",
+  "About",
+  "AffiliateDisclosure",
+  "Privacy",
+  "Terms",
+  "WebScreen",
+  "Brands",
+  "Watchlist",
+];
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,6 @@
+import type { HapticEngine } from "./types";
+
+export const haptics: HapticEngine = {
+  family: null,
+  trigger() {},
+} satisfies HapticEngine;

@@ -1,0 +1,51 @@
+import { searchQueryFromUrl, urlParams } from "./searchQueryFromUrl";
+
+const link = (query: string) => `https://plim.example/search?${query}`;
+
+describe("searchQueryFromUrl", () => {
+  test("terms, a number and a list of two codes make the whole new query", () => {
+    expect(searchQueryFromUrl(link("terms=red+shoes&priceMax=120&location=GB,%20FR"))).toEqual({
+      terms: "red shoes",
+      priceMax: 120,
+      location: ["GB", "FR"],
+    });
+  });
+
+  test.each([
+    ["priceMax=cheap", {}],
+    ["priceMax=", { priceMax: 0 }],
+    ["priceMax", { priceMax: 0 }],
+    ["priceMin=1&priceMin=2", {}],
+    ["location=GB&location=FR", {}],
+    ["location=", { location: [] }],
+    ["location=GB,,FR,", { location: ["GB", "FR"] }],
+    ["size", {}],
+    ["gender=f&gender=m", {}],
+    ["gender=x", {}],
+    ["gender", {}],
+    ["addedAfter=yesterday", {}],
+    ["addedAfter=2024-03-01", { addedAfter: "2024-03-01" }],
+    ["currency=EUR&sort=newestFirst", { currency: "EUR", sort: "newestFirst" }],
+    ["page=2&terms=", {}],
+    ["terms=%20%20boots%20", { terms: "boots" }],
+    ["terms=50%25+off", { terms: "50% off" }],
+    ["terms=%E0%A4%A&priceMax=9", { priceMax: 9 }],
+    ["terms=a#priceMax=9", { terms: "a" }],
+  ])("%p gives %p besides terms", (query, fields) => {
+    expect(searchQueryFromUrl(link(query))).toEqual({ terms: "", ...fields });
+  });
+
+  test("a link without parameters gives the empty search", () => {
+    expect(searchQueryFromUrl("https://plim.example/search")).toEqual({ terms: "" });
+  });
+});
+
+describe("urlParams", () => {
+  test("repeated names become lists and a name without '=' has no value", () => {
+    expect(Object.fromEntries(urlParams("/x?a=1&a=2&b&c=%2B+"))).toEqual({
+      a: ["1", "2"],
+      b: [null],
+      c: ["+ "],
+    });
+  });
+});

@@ -1,0 +1,18 @@
+import type { Ref } from "react";
+import { Image as PlatformImage, type ImageProps, type ImageSourcePropType } from "react-native";
+
+import { images } from "../platform/images";
+
+/** Remote pictures named by a single "http…" address go to the caching component, if there is one. */
+export function isCachableSource(source: ImageSourcePropType | undefined): boolean {
+  if (source === null || typeof source !== "object" || Array.isArray(source)) return false;
+  const uri = (source as { uri?: unknown }).uri;
+  return typeof uri === "string" && uri.startsWith("http");
+}
+
+/** The picture element for remote and local pictures; takes the standard image's properties. */
+export function Image({ ref, ...props }: ImageProps & { ref?: Ref<PlatformImage> }) {
+  const CachingImage = images.CachingImage;
+  if (CachingImage && isCachableSource(props.source)) return <CachingImage {...props} />;
+  return <PlatformImage ref={ref} {...props} />;
+}
