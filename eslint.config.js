@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ["dist/*", ".expo/*", "node_modules/*", "bench/results/*", "e2e/artifacts/*"],
+    ignores: [
+      "dist/*",
+      ".expo/*",
+      "node_modules/*",
+      "bench/results/*",
+      "e2e/artifacts/*",
+      "**/*.json",
+    ],
   },
   {
     rules: {

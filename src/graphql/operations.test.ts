@@ -22,6 +22,7 @@ function isDocument(value: unknown): value is DocumentNode {
 const operations = sourceFiles(path.join(root, "src"))
   .filter((file) => fs.readFileSync(file, "utf8").includes("gql`"))
   .flatMap((file) =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     Object.entries(require(file) as Record<string, unknown>)
       .filter(([, value]) => isDocument(value))
       .filter(([, value]) =>
