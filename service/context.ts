@@ -1,0 +1,24 @@
+import { effectiveMts, MEASUREMENTS_COOKIE_NAME, parseMeasurementsCookie } from "./measurements";
+import type { RenderContext } from "./productRecord";
+import type { Session } from "./session";
+
+/** What every resolver gets about the request it answers. */
+export type RequestContext = {
+  session: Session;
+  acceptLanguage: string | undefined;
+  cookies: Record<string, string>;
+  /** The service's address as this client reaches it. */
+  origin: string;
+};
+
+/** Prices in `currency` (else the account's), measurements by the account, else the cookie. */
+export function renderContextFor(context: RequestContext, currency?: string | null): RenderContext {
+  const { account, saved } = context.session;
+  const cookie = parseMeasurementsCookie(context.cookies[MEASUREMENTS_COOKIE_NAME]);
+  return {
+    currency: currency || account.currency,
+    mts: effectiveMts(account, cookie),
+    origin: context.origin,
+    savedAt: (id) => saved.get(id) ?? null,
+  };
+}

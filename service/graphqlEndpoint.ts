@@ -1,0 +1,134 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+
+import {
+  execute,
+  GraphQLError,
+  parse,
+  validate,
+  type DocumentNode,
+  type ExecutionResult,
+  type GraphQLSchema,
+} from "graphql";
+
+import { visitorAccount } from "./account";
+import type { RequestContext } from "./context";
+import { BodyTooLargeError, isJsonRequest, parseCookies, readBody, sendJson } from "./http";
+import { SESSION_COOKIE, sessionCookie, type SessionStore } from "./session";
+
+const MAX_BODY = 1024 * 1024;
+const CACHED_DOCUMENTS = 200;
+
+type GraphqlRequest = {
+  query: string;
+  operationName: string | null;
+  variables: Record<string, unknown> | null;
+};
+
+function readRequest(body: unknown): GraphqlRequest | string {
+  if (typeof body !== "object" || body === null || Array.isArray(body))
+    return "Body must be an object";
+  const { query, operationName, variables } = body as Record<string, unknown>;
+  if (typeof query !== "string") return "query must be a string";
+  if (operationName !== undefined && operationName !== null && typeof operationName !== "string") {
+    return "operationName must be a string";
+  }
+  if (
+    variables !== undefined &&
+    variables !== null &&
+    (typeof variables !== "object" || Array.isArray(variables))
+  ) {
+    return "variables must be an object";
+  }
+  return {
+    query,
+    operationName: operationName ?? null,
+    variables: (variables as Record<string, unknown> | null | undefined) ?? null,
+  };
+}
+
+export type GraphqlEndpoint = {
+  schema: GraphQLSchema;
+  rootValue: Record<string, unknown>;
+  sessions: SessionStore;
+  originOf(request: IncomingMessage): string;
+  log(line: string): void;
+};
+
+/** POST /graphql: JSON {query, operationName, variables}; GraphQL errors answer with status 200. */
+export function createGraphqlHandler(endpoint: GraphqlEndpoint) {
+  const documents = new Map<string, DocumentNode>();
+
+  function documentFor(query: string): DocumentNode | readonly GraphQLError[] {
+    const cached = documents.get(query);
+    if (cached) return cached;
+    let document: DocumentNode;
+    try {
+      document = parse(query);
+    } catch (error) {
+      return [error instanceof GraphQLError ? error : new GraphQLError(String(error))];
+    }
+    const errors = validate(endpoint.schema, document);
+    if (errors.length > 0) return errors;
+    documents.set(query, document);
+    if (documents.size > CACHED_DOCUMENTS)
+      documents.delete(documents.keys().next().value as string);
+    return document;
+  }
+
+  return async function handleGraphql(request: IncomingMessage, response: ServerResponse) {
+    if (!isJsonRequest(request)) {
+      sendJson(response, 415, { errors: [{ message: "Content-Type must be application/json" }] });
+      return;
+    }
+    let body: unknown;
+    try {
+      body = JSON.parse((await readBody(request, MAX_BODY)).toString("utf8"));
+    } catch (error) {
+      const tooLarge = error instanceof BodyTooLargeError;
+      const message = tooLarge ? "Request body is too large" : "Request body is not valid JSON";
+      sendJson(response, tooLarge ? 413 : 400, { errors: [{ message }] });
+      return;
+    }
+    const graphqlRequest = readRequest(body);
+    if (typeof graphqlRequest === "string") {
+      sendJson(response, 400, { errors: [{ message: graphqlRequest }] });
+      return;
+    }
+
+    const cookies = parseCookies(request.headers.cookie);
+    const acceptLanguage = request.headers["accept-language"];
+    const headers: Record<string, string> = {};
+    let session = endpoint.sessions.find(cookies[SESSION_COOKIE]);
+    if (!session) {
+      session = endpoint.sessions.create(visitorAccount(acceptLanguage));
+      headers["Set-Cookie"] = sessionCookie(session.id);
+    }
+    const context: RequestContext = {
+      session,
+      acceptLanguage,
+      cookies,
+      origin: endpoint.originOf(request),
+    };
+
+    const document = documentFor(graphqlRequest.query);
+    let result: ExecutionResult;
+    if ("kind" in document) {
+      result = await execute({
+        schema: endpoint.schema,
+        document,
+        rootValue: endpoint.rootValue,
+        contextValue: context,
+        variableValues: graphqlRequest.variables,
+        operationName: graphqlRequest.operationName,
+      });
+    } else {
+      result = { errors: document };
+    }
+    for (const error of result.errors ?? []) {
+      if (error.originalError && !(error.originalError instanceof GraphQLError)) {
+        endpoint.log(`graphql: ${error.message}\n${error.originalError.stack ?? ""}`);
+      }
+    }
+    sendJson(response, 200, result, headers);
+  };
+}

@@ -1,0 +1,95 @@
+import { createReadStream } from "node:fs";
+import { stat } from "node:fs/promises";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import path from "node:path";
+
+import { sendText } from "./http";
+
+const contentTypes: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".map": "application/json; charset=utf-8",
+  ".webmanifest": "application/manifest+json",
+  ".txt": "text/plain; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".gif": "image/gif",
+  ".webp": "image/webp",
+  ".svg": "image/svg+xml",
+  ".ico": "image/x-icon",
+  ".ttf": "font/ttf",
+  ".otf": "font/otf",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".wasm": "application/wasm",
+};
+
+// Bundles and assets of the export: a miss there is a real miss, not an app route.
+const ASSET_PREFIXES = ["/_expo/", "/assets/"];
+
+async function fileAt(file: string): Promise<{ file: string; size: number } | null> {
+  try {
+    const info = await stat(file);
+    if (info.isFile()) return { file, size: info.size };
+    if (info.isDirectory()) return fileAt(path.join(file, "index.html"));
+  } catch {
+    // missing
+  }
+  return null;
+}
+
+/** Serves the web export; any other page address gets index.html, where the app routes it. */
+export function createStaticHandler(staticDir: string | undefined) {
+  const root = staticDir ? path.resolve(staticDir) : null;
+
+  function send(
+    request: IncomingMessage,
+    response: ServerResponse,
+    found: { file: string; size: number },
+  ) {
+    const ext = path.extname(found.file).toLowerCase();
+    const hashed = found.file.includes(`${path.sep}_expo${path.sep}static${path.sep}`);
+    response.writeHead(200, {
+      "Content-Type": contentTypes[ext] ?? "application/octet-stream",
+      "Content-Length": found.size,
+      "Cache-Control":
+        ext === ".html"
+          ? "no-cache"
+          : hashed
+            ? "public, max-age=31536000, immutable"
+            : "public, max-age=3600",
+      "X-Content-Type-Options": "nosniff",
+    });
+    if (request.method === "HEAD") response.end();
+    else createReadStream(found.file).pipe(response);
+  }
+
+  return async function serveStatic(request: IncomingMessage, response: ServerResponse, url: URL) {
+    if (!root) {
+      sendText(response, 404, "This service serves no web app (start it with STATIC_DIR).");
+      return;
+    }
+    let relative: string;
+    try {
+      relative = decodeURIComponent(url.pathname);
+    } catch {
+      sendText(response, 400, "Bad address");
+      return;
+    }
+    const file = path.resolve(root, `.${path.posix.normalize(`/${relative}`)}`);
+    const inside = file === root || file.startsWith(root + path.sep);
+    const found = inside && !relative.includes("\0") ? await fileAt(file) : null;
+    if (found) return send(request, response, found);
+    if (ASSET_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) {
+      sendText(response, 404, "Not found");
+      return;
+    }
+    const index = await fileAt(path.join(root, "index.html"));
+    if (index) send(request, response, index);
+    else sendText(response, 404, "The web export has no index.html");
+  };
+}
