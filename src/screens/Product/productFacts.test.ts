@@ -1,0 +1,83 @@
+import { WEB_HOST } from "../../foundation/config";
+import {
+  hasSizeNotes,
+  hasSizes,
+  isOpenableUrl,
+  isProductId,
+  plimProductUrl,
+  priceText,
+  startUrl,
+  withoutFirstTilde,
+} from "./productFacts";
+import { sizeSection, testProduct } from "./testProduct";
+
+describe("addresses of a product", () => {
+  test("its page on the web host takes the id unchanged", () => {
+    expect(plimProductUrl("ab_12")).toBe(`${WEB_HOST}/product/ab_12`);
+  });
+
+  test.each([
+    ["its own listing", null, "https://shop.test/listing/1"],
+    ["the web host's redirect for an affiliate link", "https://aff.test/?u=1", `${WEB_HOST}/go/p1`],
+  ])("the seller's page opens at %s", (_name, urlAffiliate, expected) => {
+    expect(startUrl(testProduct({ urlAffiliate }))).toBe(expected);
+  });
+
+  test.each([
+    ["https://shop.test/a", true],
+    ["HTTP://shop.test", true],
+    ["javascript:alert(1)", false],
+    ["file:///etc/passwd", false],
+    ["intent://scan/#Intent;scheme=zxing;end", false],
+    ["https://", false],
+    ["", false],
+  ])("%s may be opened: %s", (url, expected) => {
+    expect(isOpenableUrl(url)).toBe(expected);
+  });
+});
+
+describe("what the card shows", () => {
+  test.each([
+    ["~$45", "$45"],
+    ["~$45 ~ $50", "$45 ~ $50"],
+    ["$45", "$45"],
+  ])("the price %s shows as %s", (price, shown) => {
+    expect(withoutFirstTilde(price)).toBe(shown);
+  });
+
+  test("a sold product shows SOLD in the price's place", () => {
+    expect(priceText(testProduct({ available: false }))).toBe("SOLD");
+    expect(priceText(testProduct())).toBe("$45");
+  });
+
+  test.each([
+    [null, false, false],
+    [[], false, false],
+    [[sizeSection], true, false],
+    [[{ ...sizeSection, notes: [] }], true, false],
+    [
+      [
+        sizeSection,
+        { ...sizeSection, type: "other", notes: [{ icon: null, text: "x", action: null }] },
+      ],
+      true,
+      true,
+    ],
+  ])("sizes %j: has sizes %s, has notes %s", (sizesV1, sizes, notes) => {
+    const product = testProduct({ sizesV1 });
+    expect(hasSizes(product)).toBe(sizes);
+    expect(hasSizeNotes(product)).toBe(notes);
+  });
+
+  test.each([
+    ["abc123", true],
+    ["", false],
+    ["a/b", false],
+    ["../x", false],
+    ["id with space", false],
+    [undefined, false],
+    [42, false],
+  ])("%p is a product id: %s", (id, expected) => {
+    expect(isProductId(id)).toBe(expected);
+  });
+});
