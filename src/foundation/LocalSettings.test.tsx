@@ -49,11 +49,16 @@ describe("starting the local settings", () => {
   });
 
   test("the first start draws with USD at once, then takes the service's currency and stores it", async () => {
-    const service = serviceAnswering("EUR");
+    let answer: (currency: string) => void = () => {};
+    const service = testGraphqlClient(
+      () => new Promise((resolve) => (answer = (c) => resolve({ data: { currencyAuto: c } }))),
+    );
     renderWith(service);
     await screen.findByTestId("settings");
+    expect(shown()).toEqual({ currency: "USD" });
+    await waitFor(() => expect(service.asked).toEqual(["currencyAuto"]));
+    answer("EUR");
     await waitFor(() => expect(shown()).toEqual({ currency: "EUR" }));
-    expect(service.asked).toEqual(["currencyAuto"]);
     await waitFor(() => expect(fakeStorage.get("settings")).toBe('{"currency":"EUR"}'));
   });
 

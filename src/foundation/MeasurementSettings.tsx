@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 
 import {
   getDefaultMeasurementSettings,
@@ -22,15 +30,17 @@ export const MeasurementSettingsContext = createContext<MeasurementSettingsValue
 export function MeasurementSettingsProvider({ children }: { children?: ReactNode }) {
   const account = useAccount();
   const [cookie, setCookie] = useState<MtsSettings | null>(null);
+  // A choice made before the first cookie read has finished must not be overwritten by the default.
+  const chosen = useRef(false);
 
   useMount(() => {
     let mounted = true;
     void getMeasurementsCookie().then((stored) => {
-      if (!mounted) return;
+      if (!mounted || chosen.current) return;
       const settings = stored ?? getDefaultMeasurementSettings();
       // Once per installation, or again after the cookie is gone or unreadable.
       if (!stored) setMeasurementsCookie(settings);
-      setCookie((current) => current ?? settings);
+      setCookie(settings);
     });
     return () => {
       mounted = false;
@@ -38,6 +48,7 @@ export function MeasurementSettingsProvider({ children }: { children?: ReactNode
   });
 
   const updateMtsSettings = useCallback((settings: MtsSettings) => {
+    chosen.current = true;
     setCookie(settings);
     setMeasurementsCookie(settings);
   }, []);

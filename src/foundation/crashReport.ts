@@ -37,8 +37,7 @@ export function collectEnvironment(): CrashEnvironment {
       os: deviceFacts.systemName,
       systemVersion: deviceFacts.systemVersion,
       apiLevel: deviceFacts.apiLevel,
-      // The device service knows one build text of the system, which serves as both.
-      osBuildId: deviceFacts.buildId,
+      osBuildId: deviceFacts.internalBuildId,
       deviceCountry: locale.country(),
       deviceLocale: locale.locales(),
       bundleId: deviceFacts.bundleId,

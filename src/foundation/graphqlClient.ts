@@ -31,6 +31,8 @@ export function createClient(): ApolloClient {
     link: ApolloLink.from([errorLink, httpLink]),
     cache: createCache(),
     defaultOptions: { watchQuery: { fetchPolicy: "cache-first" } },
+    // The request body is only {query, operationName, variables}: no client library extension.
+    enhancedClientAwareness: { transport: false },
     devtools: { enabled: false },
   });
 }

@@ -121,10 +121,8 @@ describe("useLocalStorageItem", () => {
     await act(() => mirror.set("sizeSystemPrefs", "EU"));
     expect(screen.getByTestId("a")).toHaveTextContent("EU");
     expect(screen.getByTestId("b")).toHaveTextContent("EU");
+    const removed = jest.spyOn(mirror, "removeListener");
     unmount();
-    const told = jest.fn();
-    mirror.addListener("sizeSystemPrefs", told);
-    await mirror.set("sizeSystemPrefs", "UK");
-    expect(told).toHaveBeenCalledTimes(1);
+    expect(removed.mock.calls.map(([key]) => key)).toEqual(["sizeSystemPrefs", "sizeSystemPrefs"]);
   });
 });

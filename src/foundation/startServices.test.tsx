@@ -20,14 +20,17 @@ describe("the orientation lock", () => {
     expect(orientationLockFor(width, height)).toBe(lock);
   });
 
-  test("starts in portrait and follows each orientation event", () => {
+  test("starts in portrait, judges the window once, then follows each orientation event", () => {
+    jest
+      .spyOn(Dimensions, "get")
+      .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
     const { unmount } = render(<OrientationHandler />);
-    expect(fakeOrientation.locks()).toEqual(["portrait"]);
+    expect(fakeOrientation.locks()).toEqual(["portrait", "portrait"]);
     jest
       .spyOn(Dimensions, "get")
       .mockReturnValue({ width: 1024, height: 768, scale: 2, fontScale: 1 });
     act(() => fakeOrientation.emitChange());
-    expect(fakeOrientation.locks()).toEqual(["portrait", "unlocked"]);
+    expect(fakeOrientation.locks()).toEqual(["portrait", "portrait", "unlocked"]);
     unmount();
     expect(fakeOrientation.listenerCount()).toBe(0);
   });

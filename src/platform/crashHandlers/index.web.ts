@@ -6,7 +6,7 @@ export const crashHandlers = {
       // A script from another origin gives only a message, no failure object.
       handler(event.error ?? new Error(event.message), true);
     });
-    window.addEventListener("unhandledrejection", (event) => handler(event.reason, false));
+    // Unhandled promise rejections are left out, as on phones, where they never reach the handler.
   },
   // Native code of a browser page cannot crash in a way the page could see.
   setNativeFailureHandler(_handler) {},

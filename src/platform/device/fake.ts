@@ -10,6 +10,7 @@ const defaults: DeviceFacts = {
   systemVersion: "18.0",
   apiLevel: null,
   buildId: null,
+  internalBuildId: null,
 };
 
 /** Mutable so a test can change a fact before the module that reads it is loaded. */

@@ -14,4 +14,5 @@ export const deviceFacts = {
   systemVersion: Device.osVersion,
   apiLevel: Device.platformApiLevel,
   buildId: Device.osBuildId,
+  internalBuildId: Device.osInternalBuildId,
 } satisfies DeviceFacts;

@@ -14,4 +14,5 @@ export const deviceFacts = {
   systemVersion: Device.osVersion,
   apiLevel: null,
   buildId: null,
+  internalBuildId: null,
 } satisfies DeviceFacts;

@@ -9,5 +9,8 @@ export type DeviceFacts = {
   systemName: string | null;
   systemVersion: string | null;
   apiLevel: number | null;
+  /** The system's displayed build text. */
   buildId: string | null;
+  /** The system's internal build id. */
+  internalBuildId: string | null;
 };

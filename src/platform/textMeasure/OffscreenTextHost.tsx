@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from "react-native";
 
+import { fontPatch } from "../fontPatch";
 import { attachHost, type OffscreenJob } from "./offscreenQueue";
 
 // Wide enough that an unlimited text never wraps.
@@ -12,7 +13,8 @@ function Probe({ job }: { job: OffscreenJob }) {
     fontSize: request.fontSize,
     fontWeight: request.fontWeight as TextStyle["fontWeight"],
     lineHeight: request.lineHeight,
-    fontFamily: request.fontFamily,
+    // Measured in the family the app's texts are drawn in.
+    fontFamily: request.fontFamily ?? fontPatch.baseFontFamily ?? undefined,
   };
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
