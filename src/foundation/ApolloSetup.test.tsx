@@ -8,14 +8,24 @@ import { ApolloSetup } from "./ApolloSetup";
 import { testAccount } from "./testAccount";
 import { useAccount, useIsLoggedIn } from "./useAccount";
 
-type Sent = { operationName: string; headers: Record<string, string>; credentials?: string };
+type Sent = {
+  operationName: string;
+  fields: string[];
+  headers: Record<string, string>;
+  credentials?: string;
+};
 
 function fakeService(account: object | null) {
   const sent: Sent[] = [];
   global.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
     const body = JSON.parse(String(init?.body));
     const headers = Object.fromEntries(new Headers(init?.headers).entries());
-    sent.push({ operationName: body.operationName, headers, credentials: init?.credentials });
+    sent.push({
+      operationName: body.operationName,
+      fields: Object.keys(body).sort(),
+      headers,
+      credentials: init?.credentials,
+    });
     return new Response(JSON.stringify({ data: { account } }), {
       headers: { "content-type": "application/json" },
     });
@@ -49,6 +59,7 @@ describe("starting the GraphQL client", () => {
     await waitFor(() => expect(sent.map((s) => s.operationName)).toEqual(["account"]));
     expect(sent[0].headers["user-agent"]).toMatch(/^Plim app /);
     expect(sent[0].credentials).toBe("include");
+    expect(sent[0].fields).toEqual(["operationName", "query", "variables"]);
   });
 
   test("with nothing stored and the service down, the content still draws logged out and nothing is stored", async () => {
