@@ -247,7 +247,7 @@ describe("results of the search", () => {
     expect(seen.current.results).toMatchObject({ loading: false, results: [] });
   });
 
-  test("an answer that is not a results page sets the error and keeps the list", async () => {
+  test("an answer that is not a results page sets the first page's error", async () => {
     const visitor = testAccount({ email: null });
     seedDevice({ account: visitor });
     fakeService({
@@ -313,6 +313,27 @@ describe("the app-state snapshot", () => {
       count: 50,
     });
     expect(seen.current.results.results).toHaveLength(1);
+  });
+
+  test.each([
+    ["a page of the wrong shape", () => Response.json({ data: { search2: { results: 3 } } })],
+    [
+      "an answer without data",
+      () => Response.json({ errors: [{ message: "down" }] }, { status: 500 }),
+    ],
+  ])("%s for the next page sets its error and keeps what was loaded", async (_case, search2) => {
+    const visitor = testAccount({ email: null });
+    seedDevice({
+      account: visitor,
+      snapshot: { searchQuery: restoredQuery, searchResults: restoredResults },
+    });
+    fakeService({ account: visitor, search2 });
+    const seen = await renderSearch();
+    await waitFor(() => expect(seen.current.results.results).toHaveLength(1));
+    act(() => seen.current.results.onLoadMore());
+    await waitFor(() => expect(seen.current.results.errorLoadingMore).toBeDefined());
+    expect(seen.current.results).toMatchObject({ loadingMore: false, exactCount: 40 });
+    expect(seen.current.results.results.map((result) => result.product.id)).toEqual(["7"]);
   });
 
   test("results saved with another search are not used; the restored search loads afresh", async () => {

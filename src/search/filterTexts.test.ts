@@ -92,6 +92,8 @@ describe("formatDecade", () => {
     [undefined, 1990, true, ""],
     [-5, 1990, true, ""],
     [1990, 3001, true, ""],
+    [Number.NaN, 1990, true, ""],
+    [1980, Number.POSITIVE_INFINITY, true, ""],
   ])("%p to %p (shorten %p) gives %p", (min, max, shorten, text) => {
     expect(formatDecade(min, max, shorten)).toBe(text);
   });

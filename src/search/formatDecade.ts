@@ -11,6 +11,8 @@ export function formatDecade(
   yearMax: number | null | undefined,
   shorten = true,
 ): string {
+  // NaN from an editor's parse is no year either.
+  if (!Number.isFinite(yearMin) || !Number.isFinite(yearMax)) return "";
   if (typeof yearMin !== "number" || typeof yearMax !== "number") return "";
   if (yearMin > yearMax || yearMin < 0 || yearMax > 3000) return "";
   if (yearMin === yearMax) return String(yearMin);
