@@ -1,0 +1,31 @@
+import { useEffect, useRef } from "react";
+
+import { shouldLoadMore } from "./contentLoading";
+
+/** After every render: asks for more near the end of the list, one call at a time. */
+export function useContentLoading({
+  lastRenderedItemIndex,
+  itemCount,
+  isAllLoaded,
+  onLoadMore,
+}: {
+  lastRenderedItemIndex: number;
+  itemCount: number;
+  isAllLoaded: boolean | undefined;
+  onLoadMore: () => unknown;
+}): void {
+  const running = useRef(false);
+  useEffect(() => {
+    if (
+      !shouldLoadMore({ lastRenderedItemIndex, itemCount, isAllLoaded, isRunning: running.current })
+    ) {
+      return;
+    }
+    running.current = true;
+    const finished = () => {
+      running.current = false;
+    };
+    // The caller keeps its own failures; the engine only waits for the call to end.
+    new Promise((resolve) => resolve(onLoadMore())).then(finished, finished);
+  });
+}

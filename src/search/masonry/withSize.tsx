@@ -1,0 +1,30 @@
+import { useState, type ComponentType } from "react";
+import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
+
+import { hoistStatics } from "../../ui/hoistStatics";
+import { wrapperDisplayName } from "../../ui/wrapperDisplayName";
+import type { Size } from "./useMasonryScrollViewState";
+
+const styles = StyleSheet.create({ fill: { flex: 1, width: "100%", height: "100%" } });
+
+/** Fills its parent, measures itself, and renders the component once a size is known. */
+export function withSize<P extends { size: Size }>(Component: ComponentType<P>) {
+  function WithSize(props: Omit<P, "size">) {
+    const [size, setSize] = useState<Size | null>(null);
+    const onLayout = (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      setSize((previous) =>
+        previous && previous.width === width && previous.height === height
+          ? previous
+          : { width, height },
+      );
+    };
+    return (
+      <View style={styles.fill} onLayout={onLayout} testID="masonry-area">
+        {size ? <Component {...(props as P)} size={size} /> : null}
+      </View>
+    );
+  }
+  WithSize.displayName = wrapperDisplayName(Component as ComponentType<never>);
+  return hoistStatics(WithSize, Component as ComponentType<never>);
+}

@@ -1,0 +1,257 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from "@apollo/client";
+import { ApolloProvider } from "@apollo/client/react";
+import { NavigationContainer } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { createRef, useState, type ReactNode } from "react";
+import type { View } from "react-native";
+
+import { createAppStateService, type AppStateService } from "../../foundation/appStateSnapshot";
+import { MeasurementSettingsContext } from "../../foundation/MeasurementSettings";
+import { PlimAppStateContext } from "../../foundation/PlimAppState";
+import type { Product } from "../../graphql/ProductFragment";
+import { fakeStorage } from "../../platform/storage/fake";
+import {
+  SearchMutatorsContext,
+  SearchQueryContext,
+  SearchResultsContext,
+  SearchResultsCountDisplayContext,
+  type SearchMutators,
+} from "../searchContexts";
+import type { SearchQueryState } from "../searchQueryState";
+import type { SearchResultsState } from "../useSearchResults";
+import { SearchResults } from "./SearchResults";
+
+function product(id: string): Product {
+  const thumbnail = { url: `https://img.example/${id}.jpg`, width: 600, height: 800 };
+  return {
+    id,
+    source: "Shop",
+    url: `https://shop.example/${id}`,
+    urlAffiliate: null,
+    available: true,
+    removedDate: null,
+    seller: null,
+    title: `Coat ${id}`,
+    price: "$50",
+    images: [{ thumbnail, full: thumbnail }],
+    countryName: null,
+    outboundLinkText: null,
+    sizesV1: null,
+    isAuction: false,
+    saved: null,
+  };
+}
+
+function resultsState(overrides: Partial<SearchResultsState> = {}): SearchResultsState {
+  return {
+    results: [],
+    suggestions: null,
+    exactCount: null,
+    partialCount: null,
+    loading: false,
+    loadingMore: false,
+    isAllLoaded: false,
+    onLoadMore: jest.fn(),
+    onRetryLoading: jest.fn(),
+    onRetryLoadingMore: jest.fn(),
+    ...overrides,
+  };
+}
+
+const exactResults = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ type: "exact" as const, product: product(`p${i}`) }));
+
+const query: SearchQueryState = {
+  type: "search",
+  plimSearchQuery: { terms: "coat" },
+  isBack: false,
+};
+
+const client = new ApolloClient({
+  cache: new InMemoryCache(),
+  link: ApolloLink.empty(),
+  devtools: { enabled: false },
+});
+const Stack = createStackNavigator();
+
+type Harness = {
+  appState: AppStateService;
+  mutators: SearchMutators;
+  setResults(state: SearchResultsState): void;
+};
+
+async function renderScreen(
+  initial: SearchResultsState,
+  options: { params?: Record<string, string>; searchQuery?: SearchQueryState } = {},
+): Promise<Harness> {
+  const { service, start } = createAppStateService();
+  await start();
+  const mutators: SearchMutators = { updateQuery: jest.fn(), resetQuery: jest.fn() };
+  const countDisplay = { searchResultsCountDisplayRef: createRef<View>() };
+  let setResults: (state: SearchResultsState) => void = () => {};
+
+  function Providers({ children }: { children: ReactNode }) {
+    const [results, set] = useState(initial);
+    setResults = set;
+    return (
+      <ApolloProvider client={client}>
+        <PlimAppStateContext value={service}>
+          <MeasurementSettingsContext
+            value={{
+              mtsSettings: { mtsUnits: "in", mtsConvertFlat: false },
+              updateMtsSettings: () => {},
+            }}
+          >
+            <SearchQueryContext value={options.searchQuery ?? query}>
+              <SearchMutatorsContext value={mutators}>
+                <SearchResultsContext value={results}>
+                  <SearchResultsCountDisplayContext value={countDisplay}>
+                    {children}
+                  </SearchResultsCountDisplayContext>
+                </SearchResultsContext>
+              </SearchMutatorsContext>
+            </SearchQueryContext>
+          </MeasurementSettingsContext>
+        </PlimAppStateContext>
+      </ApolloProvider>
+    );
+  }
+
+  render(
+    <Providers>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
+          <Stack.Screen
+            name="SearchResults"
+            component={SearchResults}
+            initialParams={options.params}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  await act(async () => {});
+  return { appState: service, mutators, setResults: (s) => act(() => setResults(s)) };
+}
+
+/** What the layout would report on a phone: the masonry area and the (empty) header place. */
+function layOut() {
+  fireEvent(screen.getByTestId("masonry-area"), "layout", {
+    nativeEvent: { layout: { width: 390, height: 844 } },
+  });
+  fireEvent(screen.getByTestId("results-header-place", { includeHiddenElements: true }), "layout", {
+    nativeEvent: { layout: { width: 390, height: 0 } },
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe("results screen", () => {
+  test("a failed first page shows No Connection, and Retry loads it again", async () => {
+    const state = resultsState({ errorLoading: new Error("offline") });
+    await renderScreen(state);
+    expect(screen.getByText("No Connection")).toBeTruthy();
+    expect(screen.queryByTestId("masonry-area")).toBeNull();
+    fireEvent.press(screen.getByText("Retry"));
+    expect(state.onRetryLoading).toHaveBeenCalledTimes(1);
+  });
+
+  test("the results stay hidden and untouchable until the header's height is known", async () => {
+    await renderScreen(resultsState({ exactCount: 3, results: exactResults(3) }));
+    fireEvent(screen.getByTestId("masonry-area"), "layout", {
+      nativeEvent: { layout: { width: 390, height: 844 } },
+    });
+    const box = () => screen.getByTestId("results-box");
+    expect(box()).toHaveStyle({ opacity: 0 });
+    expect(box().props.pointerEvents).toBe("none");
+    layOut();
+    expect(box()).toHaveStyle({ opacity: 1 });
+    expect(box().props.pointerEvents).toBe("auto");
+  });
+
+  test("the count header and the tiles of the window show", async () => {
+    await renderScreen(resultsState({ exactCount: 1234, results: exactResults(100) }));
+    layOut();
+    expect(screen.getByText("1,234 results")).toBeTruthy();
+    const tiles = screen.getAllByTestId(/^brick-p\d/);
+    expect(tiles.length).toBeGreaterThan(4);
+    expect(tiles.length).toBeLessThan(40);
+  });
+
+  test("a failed further page keeps the loaded tiles and offers Retry", async () => {
+    const state = resultsState({
+      exactCount: 100,
+      results: exactResults(3),
+      errorLoadingMore: new Error("offline"),
+    });
+    await renderScreen(state);
+    layOut();
+    expect(screen.getAllByTestId(/^brick-p\d/)).toHaveLength(3);
+    fireEvent.press(screen.getByTestId("masonry-retry"));
+    expect(state.onRetryLoadingMore).toHaveBeenCalledTimes(1);
+  });
+
+  test("asks for the next page near the end of the list", async () => {
+    const state = resultsState({ exactCount: 100, results: exactResults(12) });
+    await renderScreen(state);
+    layOut();
+    expect(state.onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  test("finished with neither exact nor partial results: the no-results place", async () => {
+    await renderScreen(resultsState({ exactCount: 0, partialCount: 0 }));
+    expect(screen.getByTestId("no-results")).toBeTruthy();
+    expect(screen.queryByTestId("masonry-area")).toBeNull();
+  });
+
+  test("no exact results and no partial count is still the masonry with 0 results", async () => {
+    await renderScreen(resultsState({ exactCount: 0, partialCount: null }));
+    layOut();
+    expect(screen.getByText("0 results")).toBeTruthy();
+  });
+
+  test("saves its scroll position while mounted", async () => {
+    const { appState } = await renderScreen(
+      resultsState({ exactCount: 3, results: exactResults(3) }),
+    );
+    layOut();
+    await act(() => appState.saveState());
+    expect(JSON.parse(fakeStorage.get("app-state")!).searchScrollPosition).toBe(0);
+  });
+
+  test("restores the saved scroll position: the window opens around it", async () => {
+    fakeStorage.seed({
+      "app-state": JSON.stringify({
+        persistIsoDate: new Date().toISOString(),
+        searchScrollPosition: 6000,
+      }),
+    });
+    await renderScreen(resultsState({ exactCount: 300, results: exactResults(300) }));
+    layOut();
+    expect(screen.queryByText("300 results")).toBeNull();
+    expect(screen.queryByTestId("brick-p0")).toBeNull();
+    expect(screen.getAllByTestId(/^brick-p\d/).length).toBeGreaterThan(4);
+  });
+
+  test("a search named by the route's parameters starts when no search is under way", async () => {
+    const { mutators } = await renderScreen(resultsState(), {
+      params: { terms: "red dress", priceMax: "80" },
+      searchQuery: { type: "search", plimSearchQuery: { terms: "" }, isBack: false },
+    });
+    expect(mutators.resetQuery).toHaveBeenCalledWith({
+      type: "search",
+      animated: false,
+      plimSearchQuery: expect.objectContaining({ terms: "red dress", priceMax: 80 }),
+    });
+  });
+
+  test("a restored search is kept even when the route still names the link's search", async () => {
+    const { mutators } = await renderScreen(resultsState(), { params: { terms: "boots" } });
+    expect(mutators.resetQuery).not.toHaveBeenCalled();
+  });
+});
