@@ -1,13 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { RootStackParamList } from "../../foundation/navigation/routes";
 import { showAlert as platformAlert } from "../../platform/alert";
 import type { ShowAlert } from "../../platform/alert/types";
 import { Loader } from "../../ui/Loader";
-import { cardPaddingFor } from "./cardPadding";
 import { isProductId, withoutFirstTilde } from "./productFacts";
 import { ProductScreen, type ProductScreenNavigation } from "./ProductScreen";
 import { useProduct } from "./useProduct";
@@ -38,7 +36,6 @@ export function ProductContainer() {
 export function ProductRoute({ params = {}, navigation }: ProductRouteProps) {
   const id = isProductId(params.id) ? params.id : null;
   const { product, loading, error } = useProduct(id);
-  const insets = useSafeAreaInsets();
   const outcome: Outcome = error ? "error" : loading ? "loading" : product ? "product" : "missing";
 
   const alerted = useRef<Outcome | null>(null);
@@ -68,8 +65,6 @@ export function ProductRoute({ params = {}, navigation }: ProductRouteProps) {
     <ProductScreen
       key={shown.id}
       product={shown}
-      cardPadding={cardPaddingFor(insets, true)}
-      showStatusBar
       thumbnailRect={params.thumbnailRect}
       restored={params.restored === true}
       navigation={navigation}

@@ -7,8 +7,10 @@ import { PlimAppStateContext } from "../../foundation/PlimAppState";
 import { fakeAnalytics } from "../../platform/analytics/fake";
 import { fakeAppState } from "../../platform/appState/fake";
 import { fakeBackHandler } from "../../platform/backHandler/fake";
+import { fakeStatusBar } from "../../platform/statusBar/fake";
 import { fakeTextMeasure } from "../../platform/textMeasure/fake";
 import type { Product } from "../../graphql/ProductFragment";
+import * as productImages from "./ProductImages";
 import * as productLayouts from "./productLayouts";
 import { ProductScreenBase, type ProductScreenProps } from "./ProductScreen";
 import { picture, testProduct } from "./testProduct";
@@ -85,7 +87,45 @@ describe("mounting and unmounting", () => {
   });
 });
 
+describe("the status bar on a phone without room for it", () => {
+  test("is hidden while the card shows and returns 100 ms after the close begins", async () => {
+    await renderScreen(testProduct(), { showStatusBar: false });
+    expect(fakeStatusBar.hiddenCalls()).toEqual([true]);
+    await act(async () => jest.advanceTimersByTime(2000));
+    act(() => void fakeBackHandler.press());
+    await act(async () => jest.advanceTimersByTime(99));
+    expect(fakeStatusBar.hiddenCalls()).toEqual([true]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(fakeStatusBar.hiddenCalls()).toEqual([true, false]);
+  });
+
+  test("returns when the card goes away without closing", async () => {
+    const { unmount } = await renderScreen(testProduct(), { showStatusBar: false });
+    unmount();
+    expect(fakeStatusBar.hiddenCalls()).toEqual([true, false]);
+  });
+
+  test("is left alone where the card keeps it", async () => {
+    const { unmount } = await renderScreen();
+    unmount();
+    expect(fakeStatusBar.hiddenCalls()).toEqual([]);
+  });
+});
+
 describe("the back key and the foreground", () => {
+  test("during the opening it closes the card once, straight back into the tile", async () => {
+    const { navigation } = await renderScreen();
+    act(() => jest.advanceTimersByTime(30));
+    act(() => {
+      fakeBackHandler.press();
+      fakeBackHandler.press();
+    });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // The opening never ended: picture 0 still shows the tile's picture.
+    expect(pictureUri()).toBe("https://img.test/1000x1000-thumb.jpg");
+  });
+
   test("the back key closes the card once it has shrunk into the tile", async () => {
     const { navigation } = await renderScreen();
     await act(async () => jest.advanceTimersByTime(2000));
@@ -150,6 +190,25 @@ describe("measuring and laying out", () => {
     rerender(414, 700);
     await act(async () => {});
     expect(fakeTextMeasure.requests()).toHaveLength(measured * 2);
+  });
+
+  test("a new copy of the same record, as after a save, is not measured again", async () => {
+    const view = await renderScreen();
+    const measured = fakeTextMeasure.requests().length;
+    view.rerender(
+      <PlimAppStateContext.Provider value={view.service}>
+        <ProductScreenBase
+          product={{ ...view.product, saved: "2024-05-01T10:00:00Z" }}
+          windowDimensions={{ width: 375, height: 667 }}
+          cardPadding={{ top: 0, bottom: 10 }}
+          showStatusBar
+          updateSettings={() => {}}
+          navigation={view.navigation}
+        />
+      </PlimAppStateContext.Provider>,
+    );
+    await act(async () => {});
+    expect(fakeTextMeasure.requests()).toHaveLength(measured);
   });
 
   test.each([
@@ -235,6 +294,8 @@ describe("touches on the card", () => {
     const { navigation } = await renderScreen();
     await act(async () => jest.advanceTimersByTime(2000));
     const layouts = jest.spyOn(productLayouts, "calcLayouts");
+    // The pictures' layer is drawn at every drawing of the card.
+    const drawings = jest.spyOn(productImages, "ProductImages");
     const handlers = screen.getByTestId("product-screen").props;
     const pictureTop = () =>
       StyleSheet.flatten(screen.getByTestId("product-picture-0").props.style).transform[1]
@@ -247,9 +308,11 @@ describe("touches on the card", () => {
     // The picture follows the finger (less the shrinking that comes with it).
     expect(pictureTop()).toBeGreaterThan(before + 150);
     expect(layouts).not.toHaveBeenCalled();
+    expect(drawings).not.toHaveBeenCalled();
     act(() => touch.release());
     await act(async () => jest.advanceTimersByTime(1000));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     layouts.mockRestore();
+    drawings.mockRestore();
   });
 });

@@ -28,6 +28,7 @@ import { calcLayouts } from "./productLayouts";
 import { ProductPrice } from "./ProductPrice";
 import { ProductTitle } from "./ProductTitle";
 import { useProductActions } from "./useProductActions";
+import { withCardPadding } from "./withCardPadding";
 
 export type ProductScreenNavigation = { goBack(): void; isFocused(): boolean };
 
@@ -83,9 +84,9 @@ export function ProductScreenBase(props: ProductScreenProps) {
     });
   });
   // What the back key and the app-state listener read when they fire.
-  const latest = useRef({ navigation, webViewVisible, actions, showStatusBar });
+  const latest = useRef({ navigation, webViewVisible, actions });
   useLayoutEffect(() => {
-    latest.current = { navigation, webViewVisible, actions, showStatusBar };
+    latest.current = { navigation, webViewVisible, actions };
   });
   const [panResponder] = useState(() => PanResponder.create(motion.panResponderConfig));
 
@@ -103,7 +104,6 @@ export function ProductScreenBase(props: ProductScreenProps) {
       latest.current.actions.onAppStateChange(status),
     );
     analyticsEvent("product_view", { url_plim: plimProductUrl(product.id) });
-    if (!latest.current.showStatusBar) statusBar.setHidden(true);
     return () => {
       removeBackHandler();
       removeAppStateListener();
@@ -111,10 +111,19 @@ export function ProductScreenBase(props: ProductScreenProps) {
     };
   });
 
-  // Measured again only when the width changes: that is all the text sizes depend on.
+  // Hidden while the card shows on phones without room for it; shown again however the card goes.
+  useEffect(() => {
+    if (showStatusBar) return;
+    statusBar.setHidden(true);
+    return () => statusBar.setHidden(false);
+  }, [showStatusBar]);
+
+  // Measured again only when the width changes (or the texts, which a new copy of the same
+  // record, e.g. after a save, leaves as they were).
+  const { title, price, available } = product;
   useEffect(() => {
     let current = true;
-    calcTextDimensions(product, windowDimensions.width)
+    calcTextDimensions({ title, price, available }, windowDimensions.width)
       .then((sizes) => {
         if (current) setTextSizes(sizes);
       })
@@ -122,7 +131,7 @@ export function ProductScreenBase(props: ProductScreenProps) {
     return () => {
       current = false;
     };
-  }, [product, windowDimensions.width]);
+  }, [title, price, available, windowDimensions.width]);
 
   const { width, height } = windowDimensions;
   const layouts = useMemo(
@@ -194,4 +203,6 @@ export function ProductScreenBase(props: ProductScreenProps) {
   );
 }
 
-export const ProductScreen = withLocalSettings(withWindowDimensions(ProductScreenBase));
+export const ProductScreen = withLocalSettings(
+  withWindowDimensions(withCardPadding(ProductScreenBase)),
+);

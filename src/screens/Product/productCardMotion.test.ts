@@ -252,6 +252,18 @@ describe("edge swipe", () => {
   });
 
   test.each([
+    [80, 0.4, false],
+    [81, 0, true],
+    [50, 0.41, true],
+  ])("released after %d points at %d pt/ms closes: %s", (dx, vx, closes) => {
+    const { host, move, release } = setup();
+    move({ x0: 10, dx, dy: 0 });
+    release({ x0: 10, dx, dy: 0 }, { vx });
+    jest.advanceTimersByTime(1000);
+    expect(host.closed).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  test.each([
     ["a fast release closes", 0.5, true],
     ["a slow one springs back to the page", 0.3, false],
   ])("short of 80 points, %s", (_name, vx, closes) => {
@@ -354,6 +366,27 @@ describe("opening and closing", () => {
     jest.advanceTimersByTime(1000);
     expect(host.closed).toHaveBeenCalledTimes(1);
     expect(host.openingEnded).not.toHaveBeenCalled();
+    expect(Math.max(...seen)).toBeLessThanOrEqual(-100);
+    expect(value(motion.transitionValue)).toBe(-101);
+  });
+
+  test.each([
+    ["a page drag", { dx: -60, dy: 0 }, { dx: -200, dy: 0 }, { vx: -1 }],
+    ["an edge swipe", { x0: 5, dx: 30, dy: 0 }, { x0: 5, dx: 40, dy: 0 }, { vx: 0.1 }],
+    ["a vertical swipe", { dx: 0, dy: 60 }, { dx: 0, dy: 200 }, { vy: 1 }],
+  ])("a close during %s still shrinks the card into the tile, once", (_name, first, then, v) => {
+    const { motion, host, move, release } = setup();
+    move(first);
+    motion.transitionOut();
+    const seen: number[] = [];
+    motion.transitionValue.addListener(({ value: x }) => seen.push(x));
+    move(then);
+    release(then, v);
+    jest.advanceTimersByTime(100);
+    expect(host.closed).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1000);
+    expect(host.closed).toHaveBeenCalledTimes(1);
+    expect(host.changeImage).not.toHaveBeenCalled();
     expect(Math.max(...seen)).toBeLessThanOrEqual(-100);
     expect(value(motion.transitionValue)).toBe(-101);
   });

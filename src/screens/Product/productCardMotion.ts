@@ -105,6 +105,9 @@ export class ProductCardMotion extends CardTransitions {
   }
 
   onMove(event: GestureResponderEvent, state: PanResponderGestureState): void {
+    // A touch held when the close began no longer moves the card: setting a value would cut the
+    // closing animation short and drop the card without shrinking it into its tile.
+    if (this.transitioningOut) return;
     const touches: readonly TouchPoint[] = event.nativeEvent?.touches ?? [];
     if (!this.gestureLocked) this.classify(touches, state);
     const { width } = this.host.window();
@@ -170,7 +173,12 @@ export class ProductCardMotion extends CardTransitions {
   /** Ends a gesture; a take-over (`takenOver`) neither turns the page nor closes the card. */
   onRelease(state: PanResponderGestureState, takenOver: boolean): void {
     const { width } = this.host.window();
-    switch (this.gesture) {
+    // While closing, only the zoom and the vertical offset go back to rest.
+    const gesture =
+      this.transitioningOut && (this.gesture === "page" || this.gesture === "edgeSwipe")
+        ? null
+        : this.gesture;
+    switch (gesture) {
       case "zoom":
         this.springToRest(this.zoom, 1);
         this.springToRest(this.zoomPanX, 0);
@@ -199,11 +207,12 @@ export class ProductCardMotion extends CardTransitions {
       case "swipe": {
         const closes =
           !takenOver &&
+          !this.transitioningOut &&
           this.gestureLocked &&
           (Math.abs(state.dy) > SWIPE_CLOSE_DISTANCE ||
             Math.abs(state.vy) > this.constants.swipeCloseVelocity);
         if (closes) this.transitionOut();
-        else this.fade(1, FADE_BACK_MS);
+        else if (!this.transitioningOut) this.fade(1, FADE_BACK_MS);
         this.animate(
           this.swipeOffsetY,
           {
