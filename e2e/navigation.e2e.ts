@@ -111,6 +111,67 @@ describe("the drawer at phone size", () => {
   });
 });
 
+/** Starts recording, every frame, the lowest opacity at which the test id's element is drawn. */
+async function recordLowestOpacity(page: Page, testID: string): Promise<void> {
+  // A script text: the test runner's compiler would add helpers to a function that the page lacks.
+  await page.evaluate(`(() => {
+    window.lowestOpacity = 1;
+    const frame = () => {
+      let node = document.querySelector('[data-testid="${testID}"]');
+      let opacity = node ? 1 : NaN;
+      for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      if (!Number.isNaN(opacity)) window.lowestOpacity = Math.min(window.lowestOpacity, opacity);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })()`);
+}
+
+async function waitUntilOpaque(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      let node = document.querySelector(`[data-testid="${id}"]`);
+      if (!node) return false;
+      let opacity = 1;
+      for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity > 0.999;
+    },
+    testID,
+    SHOWN,
+  );
+}
+
+describe("the settings modal from the drawer", () => {
+  for (const [device, width, height, animates] of [
+    ["phone", 390, 844, false],
+    ["tablet", 1024, 768, true],
+  ] as const) {
+    test(`on a ${device} it ${animates ? "fades in and ends fully shown" : "shows at once"}`, async () => {
+      const app = await openApp("/", { width, height });
+      try {
+        const { page } = app;
+        await page.getByTestId("placeholder-SearchHome").waitFor(SHOWN);
+        await openDrawerByButton(page);
+        await recordLowestOpacity(page, "placeholder-Settings");
+        await page.getByTestId("drawer-item-Settings").click();
+        await waitUntilOpaque(page, "placeholder-Settings");
+        const lowest = await page.evaluate(
+          () => (window as unknown as { lowestOpacity: number }).lowestOpacity,
+        );
+        assert.equal(
+          lowest < 0.9,
+          animates,
+          `the settings card was drawn at ${lowest} at its lowest`,
+        );
+        await waitForPanel(page, "closed");
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
 describe("links", () => {
   test("a /product/ID address opens the Product route above the home screen", async () => {
     const app = await openApp("/product/abc123");
@@ -129,13 +190,20 @@ describe("links", () => {
     }
   });
 
-  test("an address that is none of the app's links opens the home screen", async () => {
-    const app = await openApp("/Settings");
-    try {
-      await app.page.getByTestId("placeholder-SearchHome").waitFor(SHOWN);
-      assert.equal(await app.page.getByTestId("placeholder-Settings").count(), 0);
-    } finally {
-      await app.close();
-    }
-  });
+  for (const path of ["/Settings", "/product/abc?ref=%E0%A4%A", "/product/a/b"]) {
+    test(`the address ${path}, none of the app's links, opens the home screen`, async () => {
+      const app = await openApp(path);
+      try {
+        await app.page.getByTestId("placeholder-SearchHome").waitFor(SHOWN);
+        assert.equal(await app.page.getByTestId("placeholder-Settings").count(), 0);
+        assert.equal(await app.page.getByTestId("placeholder-Product").count(), 0);
+        assert.deepEqual(
+          app.errors.filter((error) => error.startsWith("page:")),
+          [],
+        );
+      } finally {
+        await app.close();
+      }
+    });
+  }
 });

@@ -1,10 +1,10 @@
-import { searchQueryFromUrl, urlParams } from "./searchQueryFromUrl";
+import { plimSearchQueryParser, searchQueryFromUrl, urlParams } from "./searchQueryFromUrl";
 
 const link = (query: string) => `https://plim.example/search?${query}`;
 
-describe("searchQueryFromUrl", () => {
+describe("plimSearchQueryParser", () => {
   test("terms, a number and a list of two codes make the whole new query", () => {
-    expect(searchQueryFromUrl(link("terms=red+shoes&priceMax=120&location=GB,%20FR"))).toEqual({
+    expect(plimSearchQueryParser(link("terms=red+shoes&priceMax=120&location=GB,%20FR"))).toEqual({
       terms: "red shoes",
       priceMax: 120,
       location: ["GB", "FR"],
@@ -32,11 +32,21 @@ describe("searchQueryFromUrl", () => {
     ["terms=%E0%A4%A&priceMax=9", { priceMax: 9 }],
     ["terms=a#priceMax=9", { terms: "a" }],
   ])("%p gives %p besides terms", (query, fields) => {
-    expect(searchQueryFromUrl(link(query))).toEqual({ terms: "", ...fields });
+    expect(plimSearchQueryParser(link(query))).toEqual({ terms: "", ...fields });
   });
 
   test("a link without parameters gives the empty search", () => {
-    expect(searchQueryFromUrl("https://plim.example/search")).toEqual({ terms: "" });
+    expect(plimSearchQueryParser("https://plim.example/search")).toEqual({ terms: "" });
+  });
+
+  test("a question mark inside the fragment starts no query", () => {
+    expect(plimSearchQueryParser("https://plim.example/search#top?terms=boots")).toEqual({
+      terms: "",
+    });
+  });
+
+  test("the results screen's name for it is the same parser", () => {
+    expect(searchQueryFromUrl).toBe(plimSearchQueryParser);
   });
 });
 

@@ -18,10 +18,12 @@ function decode(text: string): string | undefined {
 /** The parameters of a URL's query component (after "?", before "#"), percent-decoded. */
 export function urlParams(url: string): Map<string, ParamValues> {
   const params = new Map<string, ParamValues>();
-  const start = url.indexOf("?");
+  // A "?" inside the fragment starts no query.
+  const hash = url.indexOf("#");
+  const beforeHash = hash < 0 ? url : url.slice(0, hash);
+  const start = beforeHash.indexOf("?");
   if (start < 0) return params;
-  const hash = url.indexOf("#", start);
-  const query = url.slice(start + 1, hash < 0 ? undefined : hash);
+  const query = beforeHash.slice(start + 1);
   for (const pair of query.split("&")) {
     if (pair === "") continue;
     const equals = pair.indexOf("=");
@@ -38,7 +40,7 @@ export function urlParams(url: string): Map<string, ParamValues> {
  * The search query a link's parameters describe, normalised like every other query. Parameters
  * that do not fit their field are dropped one by one; the link never fails as a whole.
  */
-export function searchQueryFromUrl(url: string): PlimSearchQuery {
+export function plimSearchQueryParser(url: string): PlimSearchQuery {
   const query: Record<string, unknown> = {};
   for (const [name, values] of urlParams(url)) {
     const single = values.length === 1 ? values[0] : undefined;
@@ -60,3 +62,6 @@ export function searchQueryFromUrl(url: string): PlimSearchQuery {
   }
   return filterValidSearchQuery(query);
 }
+
+/** The same parser under the name the results screen knows it by. */
+export const searchQueryFromUrl = plimSearchQueryParser;

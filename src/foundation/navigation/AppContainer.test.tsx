@@ -82,6 +82,32 @@ describe("starting", () => {
     expect(rootRouteNames()).toEqual(["Main"]);
   });
 
+  test("a state saved by an older start is rebuilt from its routes, not from its bookkeeping", async () => {
+    seedSnapshot({
+      stale: false,
+      type: "stack",
+      key: "root-old",
+      routeNames: ["Main", "Product", "Retired"],
+      preloadedRoutes: "none",
+      index: 1,
+      routes: [
+        {
+          name: "Main",
+          key: "same",
+          state: { stale: false, routeNames: "x", routes: [{ name: "SearchResults", key: 7 }] },
+        },
+        { name: "Product", key: "same", params: { id: "p1" } },
+      ],
+    });
+    await startApp();
+    expect(screen.getByTestId("placeholder-Product")).toBeOnTheScreen();
+    const routes = navigationRef.getRootState()!.routes as Route[];
+    expect(routes.map((route) => route.name)).toEqual(["Main", "Product"]);
+    expect(new Set(routes.map((route) => route.key)).size).toBe(2);
+    expect(routes[1]!.params).toEqual({ id: "p1", restored: true });
+    expect(mainRouteNames()).toEqual(["SearchResults"]);
+  });
+
   test("the back key does nothing for the first 200 ms", async () => {
     jest.useFakeTimers();
     try {
@@ -145,6 +171,16 @@ describe("links on the web host", () => {
       expect(screen.getByTestId(`placeholder-${focused}`)).toBeOnTheScreen();
     },
   );
+
+  test.each([
+    ["/product/abc123?thumbnailRect=x&restored=true", { id: "abc123" }],
+    ["/emailLogInApp?email=a%40b.example&email=c%40d.example&token=t1", { token: "t1" }],
+    ["/search?terms=a&terms=b&sort=newestFirst", { sort: "newestFirst" }],
+  ])("the link %p hands its route only single texts: %p", async (path, params) => {
+    fakeLinks.setInitialUrl(`${WEB_HOST}${path}`);
+    await startApp();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
 
   test("a search link opens the results above SearchHome", async () => {
     fakeLinks.setInitialUrl(`${WEB_HOST}/search?terms=shoes`);
@@ -216,6 +252,7 @@ describe("search links", () => {
       animated: false,
       plimSearchQuery: { terms: "boots" },
     });
+    expect(mainRouteNames()).toEqual(["SearchHome", "SearchResults"]);
     unmount();
     expect(fakeLinks.listenerCount()).toBe(0);
   });

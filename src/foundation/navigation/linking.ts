@@ -26,7 +26,6 @@ export const linkingConfig = {
 // Only these paths open anything; React Navigation would otherwise make routes of any path's words.
 const LINK_PATH = /^\/*(?:emailLogInApp|verifyEmailApp|search|product\/[^/?#]+)?\/?(?:[?#].*)?$/;
 
-/** The route state a link's path opens, or undefined when the path is not one of the app's. */
 function decodes(path: string): boolean {
   try {
     decodeURIComponent(path);
@@ -36,12 +35,36 @@ function decodes(path: string): boolean {
   }
 }
 
+type LinkState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
+
+/**
+ * A link's parameters are texts: a repeated name (a list) is dropped, and a product link gives
+ * only its id, so a link cannot hand the product screen a tile rectangle or a restored flag.
+ */
+function withLinkParams(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const given = (route.params ?? {}) as Record<string, unknown>;
+      const kept = Object.entries(given).filter(
+        ([name, value]) => typeof value === "string" && (route.name !== "Product" || name === "id"),
+      );
+      const next: Record<string, unknown> = { ...route };
+      delete next.params;
+      if (kept.length > 0) next.params = Object.fromEntries(kept);
+      if (route.state) next.state = withLinkParams(route.state as LinkState);
+      return next;
+    }),
+  } as LinkState;
+}
+
+/** The route state a link's path opens, or undefined when the path is not one of the app's. */
 export const getStateFromPath: typeof defaultGetStateFromPath = (path, options) => {
   // A path whose escapes do not decode is not a link of the app's site.
   if (typeof path !== "string" || !LINK_PATH.test(path) || !decodes(path)) return undefined;
   try {
     const state = defaultGetStateFromPath(path, options);
-    return state && fitsRoutes(state) ? state : undefined;
+    return state && fitsRoutes(state) ? withLinkParams(state) : undefined;
   } catch {
     return undefined;
   }

@@ -32,14 +32,21 @@ export function fitsRoutes(state: unknown): boolean {
   return isStackState(state, rootRouteNames) && state.routes[0].name === "Main";
 }
 
-function markProducts(state: StoredState): StoredState {
+/**
+ * A clean copy of the stored stack: names, parameters and nested stacks only. The container's
+ * own bookkeeping (keys, route lists, flags) is left out, so it is rebuilt for the routes as they
+ * are now instead of being trusted from an older start. Product screens get `restored`.
+ */
+function restartable(state: StoredState): StoredState {
   return {
-    ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      ...(route.name === "Product" ? { params: { ...route.params, restored: true } } : {}),
-      ...(route.state ? { state: markProducts(route.state) } : {}),
-    })),
+    routes: state.routes.map((route) => {
+      const params = route.name === "Product" ? { ...route.params, restored: true } : route.params;
+      return {
+        name: route.name,
+        ...(params !== undefined ? { params } : {}),
+        ...(route.state ? { state: restartable(route.state) } : {}),
+      };
+    }),
   };
 }
 
@@ -49,5 +56,5 @@ function markProducts(state: StoredState): StoredState {
  */
 export function restorableNavigationState(stored: unknown): StoredState | undefined {
   if (!fitsRoutes(stored)) return undefined;
-  return markProducts(stored as StoredState);
+  return restartable(stored as StoredState);
 }

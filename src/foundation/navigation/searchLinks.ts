@@ -3,13 +3,13 @@ import { useEffect, useRef } from "react";
 import { links } from "../../platform/links";
 import type { PlimSearchQuery } from "../../search/plimSearchQuery";
 import { useSearchMutatorsContext } from "../../search/searchContexts";
-import { searchQueryFromUrl } from "../../search/searchQueryFromUrl";
+import { plimSearchQueryParser } from "../../search/searchQueryFromUrl";
 
 /** The search a link asks for: only a "/search?…" link whose parameters give non-empty terms. */
 export function searchFromLink(url: unknown): PlimSearchQuery | null {
   if (typeof url !== "string" || !url.includes("/search?")) return null;
   try {
-    const query = searchQueryFromUrl(url);
+    const query = plimSearchQueryParser(url);
     return query.terms ? query : null;
   } catch {
     return null;
