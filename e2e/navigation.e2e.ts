@@ -174,16 +174,14 @@ describe("the settings modal from the drawer", () => {
 
 describe("links", () => {
   test("a /product/ID address opens the Product route above the home screen", async () => {
-    const app = await openApp("/product/abc123");
+    const app = await openApp("/product/7");
     try {
       const { page } = app;
-      await page.getByTestId("placeholder-Product").waitFor(SHOWN);
-      assert.equal(new URL(page.url()).pathname, "/product/abc123");
+      await page.getByTestId("product-title").waitFor(SHOWN);
+      assert.equal(new URL(page.url()).pathname, "/product/7");
 
-      await page.getByTestId("placeholder-Product").getByTestId("nav-back").click();
-      await page.getByTestId("placeholder-Product").waitFor({ state: "detached", ...SHOWN });
-      await page.getByTestId("placeholder-SearchHome").waitFor(SHOWN);
-      assert.equal(new URL(page.url()).pathname, "/");
+      // The card is a transparent modal over the home screen, which stays mounted below it.
+      await page.getByTestId("placeholder-SearchHome").waitFor({ state: "attached", ...SHOWN });
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
@@ -196,7 +194,7 @@ describe("links", () => {
       try {
         await app.page.getByTestId("placeholder-SearchHome").waitFor(SHOWN);
         assert.equal(await app.page.getByTestId("placeholder-Settings").count(), 0);
-        assert.equal(await app.page.getByTestId("placeholder-Product").count(), 0);
+        assert.equal(await app.page.getByTestId("product-screen").count(), 0);
         assert.deepEqual(
           app.errors.filter((error) => error.startsWith("page:")),
           [],

@@ -14,6 +14,14 @@ import { getNavigationParam } from "./getNavigationParam";
 import { navigate, navigationRef } from "./navigationRef";
 import { renderInApp, type AppTestOptions } from "./testNavigation";
 
+// These tests are about the stacks and links, so the two data screens stand in as placeholders.
+jest.mock("../../screens/Product/ProductContainer", () => ({
+  ProductContainer: jest.requireActual("./PlaceholderScreen").PlaceholderWithNavBar,
+}));
+jest.mock("../../search/results/SearchResults", () => ({
+  SearchResults: jest.requireActual("./PlaceholderScreen").PlaceholderWithNavBar,
+}));
+
 type Route = NavigationState["routes"][number];
 
 async function startApp(options?: AppTestOptions) {

@@ -3,6 +3,7 @@ import type { ComponentType } from "react";
 
 import { Drawer } from "./Drawer";
 import { mainRouteOptions, mainStackScreenOptions } from "./mainStackOptions";
+import { SearchResults } from "../../search/results/SearchResults";
 import { PlaceholderUnderHeader, PlaceholderWithNavBar } from "./PlaceholderScreen";
 import { mainRouteNames, type MainRouteName, type MainStackParamList } from "./routes";
 
@@ -14,7 +15,7 @@ const MainStack = createStackNavigator<MainStackParamList>();
  */
 export const mainScreens: Record<MainRouteName, ComponentType> = {
   SearchHome: PlaceholderUnderHeader,
-  SearchResults: PlaceholderWithNavBar,
+  SearchResults,
   Stories: PlaceholderWithNavBar,
   Story: PlaceholderUnderHeader,
   About: PlaceholderUnderHeader,

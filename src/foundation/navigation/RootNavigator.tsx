@@ -4,6 +4,7 @@ import { useMemo, type ComponentType } from "react";
 import { isTabletWidth } from "../../ui/useResponsiveStyleValues";
 import { useWindowDimensions } from "../../ui/WindowDimensions";
 import { MainNavigator } from "./MainNavigator";
+import { ProductContainer } from "../../screens/Product/ProductContainer";
 import { PlaceholderWithNavBar } from "./PlaceholderScreen";
 import { rootRouteOptions, rootStackScreenOptions } from "./rootStackOptions";
 import { rootRouteNames, type RootRouteName, type RootStackParamList } from "./routes";
@@ -20,7 +21,7 @@ export const rootScreens: Record<RootRouteName, ComponentType> = {
   Filters: PlaceholderWithNavBar,
   Settings: PlaceholderWithNavBar,
   Saved: PlaceholderWithNavBar,
-  Product: PlaceholderWithNavBar,
+  Product: ProductContainer,
   EmailSignUp: PlaceholderWithNavBar,
   SetAlertFlow: PlaceholderWithNavBar,
   ProductSaveAuthFlow: PlaceholderWithNavBar,

@@ -2,12 +2,12 @@ import { Share } from "react-native";
 
 import type { ShareSheet } from "./types";
 
-export const share = {
-  shareMessage: async (message) => {
+export const share: ShareSheet = {
+  shareMessage: async (message, title) => {
     try {
-      await Share.share({ message });
+      await Share.share({ message, title });
     } catch {
       // The user closing the sheet, or a sheet that cannot open, is no failure of the app.
     }
   },
-} satisfies ShareSheet;
+};

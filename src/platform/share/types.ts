@@ -1,4 +1,4 @@
 export type ShareSheet = {
-  /** Opens the system's share sheet with the message (the app shares links). */
-  shareMessage(message: string): Promise<void>;
+  /** Opens the system's share sheet with the message (the app shares links), titled where given. */
+  shareMessage(message: string, title?: string): Promise<void>;
 };

@@ -94,6 +94,7 @@ describe("sharing and coming back", () => {
       actions.onShare();
     });
     expect(fakeShare.shared()).toEqual([`${WEB_HOST}/product/p1`, `${WEB_HOST}/product/p1`]);
+    expect(fakeShare.titles()).toEqual([testProduct().title, testProduct().title]);
     expect(fakeAnalytics.events()).toEqual([
       { name: "share", params: { url_plim: `${WEB_HOST}/product/p1` } },
       { name: "share", params: { url_plim: `${WEB_HOST}/product/p1` } },

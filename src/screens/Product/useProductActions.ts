@@ -9,7 +9,7 @@ import { links } from "../../platform/links";
 import { share } from "../../platform/share";
 import { isOpenableUrl, plimProductUrl, startUrl } from "./productFacts";
 
-type ActionProduct = Pick<Product, "id" | "url" | "urlAffiliate" | "source">;
+type ActionProduct = Pick<Product, "id" | "url" | "urlAffiliate" | "source" | "title">;
 
 export const OPEN_LINK_FAILED = "Couldn't open link";
 
@@ -48,9 +48,9 @@ export function useProductActions(product: ActionProduct) {
 
   const onShare = useCallback(() => {
     const message = plimProductUrl(product.id);
-    void share.shareMessage(message);
+    void share.shareMessage(message, product.title);
     analyticsEvent("share", { url_plim: message });
-  }, [product.id]);
+  }, [product.id, product.title]);
 
   /** Back in the foreground without having been stopped: nothing is to be restored. */
   const onAppStateChange = useCallback(
