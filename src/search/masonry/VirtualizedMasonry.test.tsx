@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Animated, View } from "react-native";
+import { Animated, PixelRatio, View } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import type { MasonryItem } from "./MasonryItem";
 import type { ResultsScrollViewHandle } from "./ResultsScrollView";
@@ -69,6 +70,15 @@ function scrollBy(scrollY: Animated.Value, from: number, to: number) {
   act(() => jest.advanceTimersByTime(300));
 }
 
+/** The absolutely placed box the engine gives an element. */
+function boxOf(node: ReactTestInstance): { top: number; height: number; width: number } {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    const style = at.props.style as { position?: string } | undefined;
+    if (style?.position === "absolute") return style as never;
+  }
+  throw new Error("The element has no masonry box");
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -104,6 +114,15 @@ describe("virtualised masonry", () => {
     expect(screen.queryByText("1000 results")).toBeNull();
     expect(masonry.placeholders()).toBeLessThan(40);
     expect(masonry.contentHeight()).toBeGreaterThan(heightAtTop + 5000);
+  });
+
+  test("rows follow the system text size, bricks keep their shape", () => {
+    const fontScale = jest.spyOn(PixelRatio, "getFontScale").mockReturnValue(1.5);
+    mountMasonry({ list: items(2) });
+    expect(boxOf(screen.getByTestId("masonry-header")).height).toBe(48);
+    const brick = boxOf(screen.getAllByTestId("brick-loading")[0]);
+    expect(brick.height).toBe(brick.width);
+    fontScale.mockRestore();
   });
 
   test("restores a scroll position once at mount and lays out the window around it", () => {

@@ -73,6 +73,7 @@ describe("rows", () => {
 
   test("the sold note explains why products disappear", () => {
     renderRow("horizontalSoldNote");
+    expect(screen.getByText("Sold products disappear in a month. Why?")).toBeTruthy();
     fireEvent.press(screen.getByTestId("masonry-sold-note"));
     expect(fakeAlert.latest()).toMatchObject({
       title: "Why Products Disappear?",

@@ -4,7 +4,7 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createRef, useState, type ReactNode } from "react";
-import type { View } from "react-native";
+import { ScrollView, type View } from "react-native";
 
 import { createAppStateService, type AppStateService } from "../../foundation/appStateSnapshot";
 import { MeasurementSettingsContext } from "../../foundation/MeasurementSettings";
@@ -79,6 +79,8 @@ type Harness = {
   appState: AppStateService;
   mutators: SearchMutators;
   setResults(state: SearchResultsState): void;
+  setSearch(searchQuery: SearchQueryState, state: SearchResultsState): void;
+  unmount(): void;
 };
 
 async function renderScreen(
@@ -90,10 +92,13 @@ async function renderScreen(
   const mutators: SearchMutators = { updateQuery: jest.fn(), resetQuery: jest.fn() };
   const countDisplay = { searchResultsCountDisplayRef: createRef<View>() };
   let setResults: (state: SearchResultsState) => void = () => {};
+  let setSearchQuery: (state: SearchQueryState) => void = () => {};
 
   function Providers({ children }: { children: ReactNode }) {
     const [results, set] = useState(initial);
+    const [searchQuery, setQuery] = useState(options.searchQuery ?? query);
     setResults = set;
+    setSearchQuery = setQuery;
     return (
       <ApolloProvider client={client}>
         <PlimAppStateContext value={service}>
@@ -103,7 +108,7 @@ async function renderScreen(
               updateMtsSettings: () => {},
             }}
           >
-            <SearchQueryContext value={options.searchQuery ?? query}>
+            <SearchQueryContext value={searchQuery}>
               <SearchMutatorsContext value={mutators}>
                 <SearchResultsContext value={results}>
                   <SearchResultsCountDisplayContext value={countDisplay}>
@@ -118,7 +123,7 @@ async function renderScreen(
     );
   }
 
-  render(
+  const view = render(
     <Providers>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
@@ -132,7 +137,17 @@ async function renderScreen(
     </Providers>,
   );
   await act(async () => {});
-  return { appState: service, mutators, setResults: (s) => act(() => setResults(s)) };
+  return {
+    appState: service,
+    mutators,
+    setResults: (s) => act(() => setResults(s)),
+    setSearch: (searchQuery, s) =>
+      act(() => {
+        setSearchQuery(searchQuery);
+        setResults(s);
+      }),
+    unmount: () => view.unmount(),
+  };
 }
 
 /** What the layout would report on a phone: the masonry area and the (empty) header place. */
@@ -183,6 +198,12 @@ describe("results screen", () => {
     expect(tiles.length).toBeLessThan(40);
   });
 
+  test("the results scroll once the route has focus", async () => {
+    await renderScreen(resultsState({ exactCount: 3, results: exactResults(3) }));
+    layOut();
+    expect(screen.getByTestId("search-results-scroll").props.scrollEnabled).toBe(true);
+  });
+
   test("a failed further page keeps the loaded tiles and offers Retry", async () => {
     const state = resultsState({
       exactCount: 100,
@@ -215,13 +236,50 @@ describe("results screen", () => {
     expect(screen.getByText("0 results")).toBeTruthy();
   });
 
-  test("saves its scroll position while mounted", async () => {
-    const { appState } = await renderScreen(
-      resultsState({ exactCount: 3, results: exactResults(3) }),
+  test("saves its scroll position while mounted, and no longer once unmounted", async () => {
+    const harness = await renderScreen(
+      resultsState({ exactCount: 300, results: exactResults(300) }),
     );
     layOut();
-    await act(() => appState.saveState());
-    expect(JSON.parse(fakeStorage.get("app-state")!).searchScrollPosition).toBe(0);
+    fireEvent.scroll(screen.getByTestId("search-results-scroll"), {
+      nativeEvent: { contentOffset: { x: 0, y: 1200 } },
+    });
+    await act(() => harness.appState.saveState());
+    expect(JSON.parse(fakeStorage.get("app-state")!).searchScrollPosition).toBe(1200);
+
+    harness.unmount();
+    await act(() => harness.appState.saveState());
+    expect(JSON.parse(fakeStorage.get("app-state")!)).not.toHaveProperty("searchScrollPosition");
+  });
+
+  test("a new search scrolls back to the top", async () => {
+    const harness = await renderScreen(
+      resultsState({ exactCount: 300, results: exactResults(300) }),
+    );
+    layOut();
+    const scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo");
+    scrollTo.mockClear();
+    const boots = { type: "search" as const, plimSearchQuery: { terms: "boots" }, isBack: false };
+    harness.setSearch(boots, resultsState({ loading: true }));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+    scrollTo.mockRestore();
+  });
+
+  test("a new search hides the results until its own header place reports a height", async () => {
+    const harness = await renderScreen(resultsState({ exactCount: 3, results: exactResults(3) }));
+    layOut();
+    const box = () => screen.getByTestId("results-box");
+    const place = () => screen.getByTestId("results-header-place", { includeHiddenElements: true });
+    const firstPlace = place();
+    expect(box()).toHaveStyle({ opacity: 1 });
+
+    const boots = { type: "search" as const, plimSearchQuery: { terms: "boots" }, isBack: false };
+    harness.setSearch(boots, resultsState({ exactCount: 2, results: exactResults(2) }));
+    expect(box()).toHaveStyle({ opacity: 0 });
+    // A place kept from the last search would never be laid out again: the results stayed hidden.
+    expect(place()).not.toBe(firstPlace);
+    fireEvent(place(), "layout", { nativeEvent: { layout: { width: 390, height: 0 } } });
+    expect(box()).toHaveStyle({ opacity: 1 });
   });
 
   test("restores the saved scroll position: the window opens around it", async () => {
@@ -236,6 +294,35 @@ describe("results screen", () => {
     expect(screen.queryByText("300 results")).toBeNull();
     expect(screen.queryByTestId("brick-p0")).toBeNull();
     expect(screen.getAllByTestId(/^brick-p\d/).length).toBeGreaterThan(4);
+  });
+
+  test("the restored position serves only the restored search, not a later one", async () => {
+    fakeStorage.seed({
+      "app-state": JSON.stringify({
+        persistIsoDate: new Date().toISOString(),
+        searchScrollPosition: 6000,
+      }),
+    });
+    const harness = await renderScreen(
+      resultsState({ exactCount: 300, results: exactResults(300) }),
+    );
+    layOut();
+    expect(screen.queryByTestId("brick-p0")).toBeNull();
+
+    const other = (terms: string): SearchQueryState => ({
+      type: "search",
+      plimSearchQuery: { terms },
+      isBack: false,
+    });
+    harness.setSearch(other("zzqxv"), resultsState({ exactCount: 0, partialCount: 0 }));
+    expect(screen.getByTestId("no-results")).toBeTruthy();
+    harness.setSearch(
+      other("boots"),
+      resultsState({ exactCount: 300, results: exactResults(300) }),
+    );
+    layOut();
+    expect(screen.getByText("300 results")).toBeTruthy();
+    expect(screen.getByTestId("brick-p0")).toBeTruthy();
   });
 
   test("a search named by the route's parameters starts when no search is under way", async () => {

@@ -37,9 +37,23 @@ function restoredOffset(value: unknown): number {
   return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : 0;
 }
 
+/**
+ * The saved offset belongs to the search shown at mount: once the search changes, a masonry that
+ * mounts again (after the no-results or no-connection view) starts at the top.
+ */
+function useRestoredScrollY(restore: () => number, queryKey: string): number {
+  const [restored, setRestored] = useState(() => ({ key: queryKey, y: restore() }));
+  if (restored.y !== 0 && restored.key !== queryKey) setRestored({ key: queryKey, y: 0 });
+  return restored.key === queryKey ? restored.y : 0;
+}
+
 // The results header arrives with the headers feature; until then its place reports its height.
+// It is made anew for every search, so a search that forgot the height is told it again.
 function ResultsHeaderPlace({ setHeaderHeight }: { setHeaderHeight: (height: number) => void }) {
-  const onLayout = (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setHeaderHeight(Number.isFinite(height) ? height : 0);
+  };
   return <View style={styles.header} onLayout={onLayout} testID="results-header-place" />;
 }
 
@@ -56,8 +70,9 @@ export function SearchResults() {
   const [dragReleaseVelocity] = useState(() => new Animated.Value(0));
   const scrollCopy = useRefJsCopyOfAnimatedValue(scrollY);
   const scrollView = useRef<ResultsScrollViewHandle>(null);
-  const [restoredScrollY] = useState(() =>
-    restoredOffset(appState.getStateToRestore("searchScrollPosition")),
+  const restoredScrollY = useRestoredScrollY(
+    () => restoredOffset(appState.getStateToRestore("searchScrollPosition")),
+    queryKey,
   );
   const { masonryPadding } = useResponsiveStyleValues();
   // The collapsing search area gives the content's start once it arrives.
@@ -111,7 +126,10 @@ export function SearchResults() {
             scrollEnabled={routeHasFocus}
             testID="search-results-scroll"
           >
-            <ResultsHeaderPlace setHeaderHeight={setHeaderHeight} />
+            <ResultsHeaderPlace
+              key={`${query.type ?? "search"}-${queryKey}`}
+              setHeaderHeight={setHeaderHeight}
+            />
             <View
               key={queryKey}
               testID="results-box"

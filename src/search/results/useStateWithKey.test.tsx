@@ -1,0 +1,70 @@
+import { act, renderHook } from "@testing-library/react-native";
+import { Animated } from "react-native";
+
+import { SearchQueryContext } from "../searchContexts";
+import type { SearchQueryState } from "../searchQueryState";
+import { useRefJsCopyOfAnimatedValue } from "./useRefJsCopyOfAnimatedValue";
+import { useStateWithKey } from "./useStateWithKey";
+
+const boots: SearchQueryState = {
+  type: "search",
+  plimSearchQuery: { terms: "boots", priceMax: 80 },
+  isBack: false,
+};
+
+function renderHeaderHeight() {
+  let search = boots;
+  const hook = renderHook(() => useStateWithKey<number | null>(null), {
+    wrapper: ({ children }) => <SearchQueryContext value={search}>{children}</SearchQueryContext>,
+  });
+  return {
+    hook,
+    changeSearch(next: SearchQueryState) {
+      search = next;
+      hook.rerender({});
+    },
+  };
+}
+
+describe("state with the search's key", () => {
+  test("starts at its first value and is set like a state", () => {
+    const { hook } = renderHeaderHeight();
+    expect(hook.result.current[0]).toBeNull();
+    act(() => hook.result.current[1](120));
+    expect(hook.result.current[0]).toBe(120);
+  });
+
+  test.each<[string, SearchQueryState, number | null]>([
+    ["new terms forget the value", { ...boots, plimSearchQuery: { terms: "coat" } }, null],
+    ["a new type forgets it", { ...boots, type: "category" }, null],
+    [
+      "new filters alone keep it",
+      { ...boots, plimSearchQuery: { terms: "boots", priceMax: 40 } },
+      120,
+    ],
+    ["a missing type reads as a plain search and keeps it", { ...boots, type: undefined }, 120],
+  ])("%s", (_case, next, expected) => {
+    const { hook, changeSearch } = renderHeaderHeight();
+    act(() => hook.result.current[1](120));
+    changeSearch(next);
+    expect(hook.result.current[0]).toBe(expected);
+  });
+
+  test("a value set after the change belongs to the new search", () => {
+    const { hook, changeSearch } = renderHeaderHeight();
+    act(() => hook.result.current[1](120));
+    changeSearch({ ...boots, plimSearchQuery: { terms: "coat" } });
+    act(() => hook.result.current[1](0));
+    expect(hook.result.current[0]).toBe(0);
+  });
+});
+
+describe("plain copy of an animated value", () => {
+  test("reads 0 before the first change, then follows the value", () => {
+    const value = new Animated.Value(0);
+    const { result } = renderHook(() => useRefJsCopyOfAnimatedValue(value));
+    expect(result.current.current).toBe(0);
+    act(() => value.setValue(640));
+    expect(result.current.current).toBe(640);
+  });
+});
