@@ -46,6 +46,7 @@ function items(overrides: Partial<ResultsToItemsInput>) {
     loadingBrickCount: 6,
     loadingMoreBrickCount: 4,
     now,
+    withAlertItems: true,
     ...overrides,
   });
 }
@@ -194,6 +195,14 @@ describe("results to masonry items", () => {
       ],
     ])("%s: tile shown %p", (_case, shown, input) => {
       expect(alertIndex(items(input)) >= 0).toBe(shown);
+    });
+
+    test("without alert items to draw, neither the tile nor the row takes a place", () => {
+      const list = labels(
+        items({ exactCount: 500, partialCount: 3, results: exact(150), withAlertItems: false }),
+      );
+      expect(list).not.toContain("brickAlert");
+      expect(list).not.toContain("horizontalAlert");
     });
   });
 });

@@ -25,6 +25,11 @@ export type ResultsToItemsInput = {
   loadingMoreBrickCount: number;
   /** The current search's alert, when it has one. */
   alert?: { created: string } | null;
+  /**
+   * Whether the alert tile and row have anything to draw. Without them their places would show as
+   * an empty square and an empty strip, so they are left out.
+   */
+  withAlertItems?: boolean;
   /** The time the list is built at; the alert tile's rule depends on it. */
   now?: number;
 };
@@ -66,6 +71,7 @@ export function searchResultsToMasonryItems(input: ResultsToItemsInput): Masonry
   }
 
   if (
+    input.withAlertItems &&
     (input.exactCount ?? 0) > ALERT_TILE_MIN_COUNT &&
     exact.length >= ALERT_TILE_POSITION &&
     !alertIsSettled(input.alert, input.now ?? Date.now())
@@ -74,7 +80,7 @@ export function searchResultsToMasonryItems(input: ResultsToItemsInput): Masonry
   }
 
   const hasPartialCount = input.partialCount !== null && input.partialCount !== undefined;
-  if (hasPartialCount) exact.push({ componentId: "horizontalAlert" });
+  if (hasPartialCount && input.withAlertItems) exact.push({ componentId: "horizontalAlert" });
   if (hasPartialCount && partial.length > 0) {
     const count = resultsCountString(input.partialCount);
     const text = exactBricks > 0 ? `${count} partial matches` : `Partial matches only: ${count}`;
