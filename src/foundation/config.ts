@@ -1,7 +1,7 @@
 import { defaultHost } from "../platform/defaultHost";
 
 // Build-time configuration. Expo inlines EXPO_PUBLIC_ variables when it bundles, so these are fixed
-// per build; the defaults point at the local stand-in service, so a fresh checkout runs unset.
+// per build; the defaults point at a local development service, so a fresh checkout runs unset.
 const DEFAULT_HOST = defaultHost.backendHost;
 
 function trimSlash(url: string): string {

@@ -1,4 +1,4 @@
 import type { DefaultHost } from "./types";
 
-// A phone reaches the stand-in service on the development machine.
+// A phone reaches the development service on the developer's machine.
 export const defaultHost = { backendHost: "http://localhost:4000" } satisfies DefaultHost;
