@@ -3,14 +3,14 @@
 import { performance } from "node:perf_hooks";
 
 import { calcLayouts, type LayoutsInput } from "../src/screens/Product/productLayouts";
-import { picture, testProduct } from "../src/screens/Product/testProduct";
+import { testPicture, testProduct } from "../src/graphql/testProduct";
 
 const RUNS = 2000;
 
 function input(pictures: number): LayoutsInput {
   return {
-    product: testProduct({
-      images: Array.from({ length: pictures }, (_, i) => picture(800 + 40 * i, 1000, `p${i}`)),
+    product: testProduct("p1", {
+      images: Array.from({ length: pictures }, (_, i) => testPicture(800 + 40 * i, 1000, `p${i}`)),
     }),
     window: { width: 390, height: 844 },
     cardPadding: { top: 47, bottom: 34 },

@@ -4,6 +4,7 @@ import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { closeBrowser, openApp } from "./harness";
+import { drag } from "./pages";
 
 after(closeBrowser);
 
@@ -33,14 +34,6 @@ async function openDrawerByButton(page: Page): Promise<void> {
   await page.getByTestId("nav-menu").first().click();
   await page.getByTestId("drawer-veil").waitFor(SHOWN);
   await waitForPanel(page, "open");
-}
-
-/** A finger drag across the panel, in small steps as a hand moves. */
-async function drag(page: Page, from: [number, number], to: [number, number]): Promise<void> {
-  await page.mouse.move(...from);
-  await page.mouse.down();
-  await page.mouse.move(...to, { steps: 12 });
-  await page.mouse.up();
 }
 
 describe("the drawer at phone size", () => {

@@ -3,7 +3,8 @@ import { after, describe, test } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { baseUrl, closeBrowser, openApp } from "./harness";
+import { closeBrowser, openApp } from "./harness";
+import { askSearch2, drag, openSearch } from "./pages";
 
 after(closeBrowser);
 
@@ -15,45 +16,18 @@ type Listing = { id: string; title: string; price: string; images: unknown[] };
 
 /** The first results of a search as the service gives them, to pick a product with two pictures. */
 async function firstResults(terms: string): Promise<Listing[]> {
-  const response = await fetch(`${baseUrl}/graphql`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({
-      operationName: "search2",
-      query: `query search2($query: SearchQueryInput!, $count: Int) {
-        search2(query: $query, count: $count) { results { product { id title price images { full { url } } } } }
-      }`,
-      variables: { query: { terms }, count: 12 },
-    }),
-  });
-  const body = (await response.json()) as {
-    data: { search2: { results: { product: Listing }[] } };
-  };
-  return body.data.search2.results.map((result) => result.product);
+  const search2 = await askSearch2<{ results: { product: Listing }[] }>(
+    `query search2($query: SearchQueryInput!, $count: Int) {
+      search2(query: $query, count: $count) { results { product { id title price images { full { url } } } } }
+    }`,
+    { query: { terms }, count: 12 },
+  );
+  return search2.results.map((result) => result.product);
 }
 
 async function openResults(page: Page, id: string): Promise<void> {
-  await page.goto(new URL(`/search?terms=${TERMS}`, baseUrl).toString());
+  await openSearch(page, TERMS);
   await page.getByTestId(`brick-${id}`).waitFor({ timeout: 20_000 });
-}
-
-/** A finger drag in steps, as the pan recognition needs moves to claim and follow. */
-async function drag(
-  page: Page,
-  from: [number, number],
-  to: [number, number],
-  steps = 12,
-): Promise<void> {
-  await page.mouse.move(from[0], from[1]);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(
-      from[0] + ((to[0] - from[0]) * i) / steps,
-      from[1] + ((to[1] - from[1]) * i) / steps,
-    );
-    await page.waitForTimeout(8);
-  }
-  await page.mouse.up();
 }
 
 /** Where a picture's element sits on the page, after the card's animations have settled. */

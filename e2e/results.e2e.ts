@@ -3,7 +3,8 @@ import { after, describe, test } from "node:test";
 
 import type { Page, Request } from "playwright-core";
 
-import { baseUrl, closeBrowser, openApp } from "./harness";
+import { closeBrowser, openApp } from "./harness";
+import { askSearch2, openSearch } from "./pages";
 
 after(closeBrowser);
 
@@ -11,19 +12,13 @@ const TERMS = "dress";
 
 /** How many results the service counts for a search, asked the way the app asks. */
 async function exactCountOf(terms: string): Promise<number> {
-  const response = await fetch(`${baseUrl}/graphql`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({
-      operationName: "search2",
-      query: `query search2($query: SearchQueryInput!, $count: Int) {
-        search2(query: $query, count: $count) { exactCount }
-      }`,
-      variables: { query: { terms }, count: 1 },
-    }),
-  });
-  const body = (await response.json()) as { data: { search2: { exactCount: number } } };
-  return body.data.search2.exactCount;
+  const search2 = await askSearch2<{ exactCount: number }>(
+    `query search2($query: SearchQueryInput!, $count: Int) {
+      search2(query: $query, count: $count) { exactCount }
+    }`,
+    { query: { terms }, count: 1 },
+  );
+  return search2.exactCount;
 }
 
 const isSearchPage = (request: Request, nextPage: boolean) => {
@@ -63,7 +58,7 @@ describe("search results in the browser", () => {
       page.on("request", (request) => {
         if (isSearchPage(request, true)) nextPages.push(request);
       });
-      await page.goto(new URL(`/search?terms=${TERMS}`, baseUrl).toString());
+      await openSearch(page, TERMS);
       const header = page.getByTestId("masonry-header").first();
       await header.getByText(`${expectedCount} results`).waitFor({ timeout: 20_000 });
       const firstTiles = await tileIds(page);
@@ -100,7 +95,7 @@ describe("search results in the browser", () => {
       page.on("request", (request) => {
         if (isSearchPage(request, false)) firstPages.push(request);
       });
-      await page.goto(new URL("/search?terms=zzqxv", baseUrl).toString());
+      await openSearch(page, "zzqxv");
       await page.getByTestId("no-results").waitFor({ timeout: 20_000 });
       assert.ok(firstPages.length >= 1, "the search was never sent");
       assert.deepEqual(await tileIds(page), []);

@@ -1,4 +1,4 @@
-import { storage } from "../platform/storage";
+import { storedRecord } from "./storedRecord";
 
 export const SETTINGS_KEY = "settings";
 
@@ -11,28 +11,17 @@ export type LocalSettings = {
 
 export const DEFAULT_LOCAL_SETTINGS: LocalSettings = { currency: "USD" };
 
+const stored = storedRecord(SETTINGS_KEY);
+
 /** The stored settings, or null when none can be read. */
 export async function readLocalSettings(): Promise<LocalSettings | null> {
-  try {
-    const text = await storage.getItem(SETTINGS_KEY);
-    if (text === null) return null;
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== "object" || value === null || Array.isArray(value)) return null;
-    const { currency, openLinksInBrowser } = value as Record<string, unknown>;
-    if (typeof currency !== "string" || currency === "") return null;
-    return typeof openLinksInBrowser === "boolean"
-      ? { currency, openLinksInBrowser }
-      : { currency };
-  } catch {
-    return null;
-  }
+  const record = await stored.read();
+  if (!record) return null;
+  const { currency, openLinksInBrowser } = record;
+  if (typeof currency !== "string" || currency === "") return null;
+  return typeof openLinksInBrowser === "boolean" ? { currency, openLinksInBrowser } : { currency };
 }
 
-// Writes land in the order of the changes, so an older slow write never replaces a newer one.
-let writes: Promise<void> = Promise.resolve();
-
 export function writeLocalSettings(settings: LocalSettings): Promise<void> {
-  const text = JSON.stringify(settings);
-  writes = writes.then(() => storage.setItem(SETTINGS_KEY, text)).catch(() => {});
-  return writes;
+  return stored.write(settings);
 }

@@ -76,7 +76,7 @@ describe("ProductCache results", () => {
     const { results } = cache.getSearchResults();
     expect(results.map((r) => [r.type, r.product.price])).toEqual([
       ["exact", "$5"],
-      ["exact", "$20"],
+      ["exact", "$45"],
       ["partial", "$5"],
     ]);
   });
@@ -133,7 +133,7 @@ describe("ProductCache saved list", () => {
     cache.addSavedPage([testProduct("1", { title: "again" }), testProduct("2")]);
     expect(cache.getSaved().map((p) => [p.id, p.title])).toEqual([
       ["1", "first"],
-      ["2", "Product 2"],
+      ["2", "Wool coat"],
     ]);
   });
 

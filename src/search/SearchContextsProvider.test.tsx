@@ -1,15 +1,11 @@
-import { act, render, renderHook, screen, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
-import { Dimensions, Text } from "react-native";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+import { Dimensions } from "react-native";
 
 import type { ApolloClient } from "@apollo/client";
 
 import { accountQuery } from "../foundation/accountQuery";
-import { ApolloSetup } from "../foundation/ApolloSetup";
 import { createClient } from "../foundation/graphqlClient";
-import { LocalSettingsProvider } from "../foundation/LocalSettings";
-import { MeasurementSettingsProvider } from "../foundation/MeasurementSettings";
-import { PlimAppStateProvider, useAppState } from "../foundation/PlimAppState";
+import { useAppState } from "../foundation/PlimAppState";
 import { testAccount } from "../foundation/testAccount";
 import type { Account } from "../graphql/AccountFragment";
 import { testProduct } from "../graphql/testProduct";
@@ -21,10 +17,9 @@ import {
   useSearchQueryContext,
   useSearchResultsContext,
   useSearchResultsCountDisplayContext,
-  type SearchMutators,
 } from "./searchContexts";
-import { SearchContextsProvider } from "./SearchContextsProvider";
 import type { SearchQueryState } from "./searchQueryState";
+import { renderInSearch } from "./testSearchProviders";
 
 type Sent = { operationName: string; variables: Record<string, unknown> };
 
@@ -59,53 +54,30 @@ function seedDevice({
   });
 }
 
-function Providers({ children, client }: { children: ReactNode; client: ApolloClient }) {
-  return (
-    <ApolloSetup client={client}>
-      <PlimAppStateProvider>
-        <LocalSettingsProvider>
-          <MeasurementSettingsProvider>
-            <SearchContextsProvider>{children}</SearchContextsProvider>
-          </MeasurementSettingsProvider>
-        </LocalSettingsProvider>
-      </PlimAppStateProvider>
-    </ApolloSetup>
-  );
-}
-
-type Seen = {
-  state: SearchQueryState;
-  mutators: SearchMutators;
-  results: ReturnType<typeof useSearchResultsContext>;
-  history: ReturnType<typeof useSearchBackHistoryContext>;
-  appState: ReturnType<typeof useAppState>;
-};
-
-async function renderSearch(client = createClient()) {
-  const renders: Seen[] = [];
-  function Probe() {
-    const current = {
+/** The search as the hooks give it, after a start on the given client. */
+function renderSearch(client?: ApolloClient) {
+  return renderInSearch(
+    () => ({
       state: useSearchQueryContext(),
       mutators: useSearchMutatorsContext(),
       results: useSearchResultsContext(),
       history: useSearchBackHistoryContext(),
       appState: useAppState(),
-    };
-    renders.push(current);
-    return <Text testID="currency">{current.state.plimSearchQuery.currency}</Text>;
-  }
-  render(
-    <Providers client={client}>
-      <Probe />
-    </Providers>,
+    }),
+    client,
   );
-  await screen.findByTestId("currency");
-  // The values of the latest drawing.
-  return {
-    get current(): Seen {
-      return renders[renders.length - 1];
-    },
-  };
+}
+
+/** A logged-out device holding the given snapshot, its service, and the search rendered on it. */
+async function renderForVisitor({
+  currency,
+  snapshot,
+  search2,
+}: { currency?: string; snapshot?: object; search2?: () => Response } = {}) {
+  const visitor = testAccount({ email: null });
+  seedDevice({ account: visitor, currency, snapshot });
+  const sent = fakeService({ account: visitor, search2 });
+  return { seen: await renderSearch(), sent };
 }
 
 beforeEach(() => {
@@ -175,10 +147,7 @@ describe("the exposed search", () => {
 
 describe("the mutators", () => {
   test("merge and replace through the contexts, and stay the same functions", async () => {
-    const visitor = testAccount({ email: null });
-    seedDevice({ account: visitor });
-    fakeService({ account: visitor });
-    const seen = await renderSearch();
+    const { seen } = await renderForVisitor();
     const { mutators } = seen.current;
     act(() =>
       mutators.resetQuery({
@@ -208,10 +177,7 @@ describe("the mutators", () => {
 
 describe("the back history", () => {
   test("gives back the newest search first, nothing when empty, and empties on clear", async () => {
-    const visitor = testAccount({ email: null });
-    seedDevice({ account: visitor });
-    fakeService({ account: visitor });
-    const seen = await renderSearch();
+    const { seen } = await renderForVisitor();
     const { history } = seen.current;
     const first = { ...seen.current.state, plimSearchQuery: { terms: "a" } };
     const second = { ...seen.current.state, plimSearchQuery: { terms: "b" } };
@@ -232,10 +198,7 @@ describe("results of the search", () => {
     ["a tablet", 768, 18],
   ])("a first page on %s asks for its page size", async (_case, width, count) => {
     jest.spyOn(Dimensions, "get").mockReturnValue({ width, height: 1000, scale: 2, fontScale: 1 });
-    const visitor = testAccount({ email: null });
-    seedDevice({ account: visitor });
-    const sent = fakeService({ account: visitor });
-    const seen = await renderSearch();
+    const { seen, sent } = await renderForVisitor();
     act(() => seen.current.mutators.updateQuery({ plimSearchQuery: { terms: " jeans " } }));
     await waitFor(() => expect(seen.current.results.errorLoading).toBeDefined());
     expect(sent.filter((s) => s.operationName === "search2")).toEqual([
@@ -248,13 +211,9 @@ describe("results of the search", () => {
   });
 
   test("an answer that is not a results page sets the first page's error", async () => {
-    const visitor = testAccount({ email: null });
-    seedDevice({ account: visitor });
-    fakeService({
-      account: visitor,
+    const { seen } = await renderForVisitor({
       search2: () => Response.json({ data: { search2: { results: 3 } } }),
     });
-    const seen = await renderSearch();
     act(() => seen.current.mutators.updateQuery({ plimSearchQuery: { terms: "jeans" } }));
     await waitFor(() => expect(seen.current.results.errorLoading).toBeDefined());
     expect(seen.current.results.loading).toBe(false);
@@ -278,10 +237,7 @@ describe("the app-state snapshot", () => {
   };
 
   test("saves the exposed search, with its currency, and the results", async () => {
-    const visitor = testAccount({ email: null });
-    seedDevice({ account: visitor, currency: "EUR" });
-    fakeService({ account: visitor });
-    const seen = await renderSearch();
+    const { seen } = await renderForVisitor({ currency: "EUR" });
     await act(() => seen.current.appState.saveState());
     const saved = JSON.parse(fakeStorage.get("app-state") ?? "null");
     expect(saved.searchQuery).toEqual({
@@ -293,13 +249,9 @@ describe("the app-state snapshot", () => {
   });
 
   test("a restored search gets its restored results without a request, and pages on", async () => {
-    const visitor = testAccount({ email: null });
-    seedDevice({
-      account: visitor,
+    const { seen, sent } = await renderForVisitor({
       snapshot: { searchQuery: restoredQuery, searchResults: restoredResults },
     });
-    const sent = fakeService({ account: visitor });
-    const seen = await renderSearch();
     expect(seen.current.state).toEqual(restoredQuery);
     await waitFor(() => expect(seen.current.results.results).toHaveLength(1));
     expect(seen.current.results).toMatchObject({ exactCount: 40, isAllLoaded: false });
@@ -322,13 +274,10 @@ describe("the app-state snapshot", () => {
       () => Response.json({ errors: [{ message: "down" }] }, { status: 500 }),
     ],
   ])("%s for the next page sets its error and keeps what was loaded", async (_case, search2) => {
-    const visitor = testAccount({ email: null });
-    seedDevice({
-      account: visitor,
+    const { seen } = await renderForVisitor({
       snapshot: { searchQuery: restoredQuery, searchResults: restoredResults },
+      search2,
     });
-    fakeService({ account: visitor, search2 });
-    const seen = await renderSearch();
     await waitFor(() => expect(seen.current.results.results).toHaveLength(1));
     act(() => seen.current.results.onLoadMore());
     await waitFor(() => expect(seen.current.results.errorLoadingMore).toBeDefined());
@@ -337,9 +286,7 @@ describe("the app-state snapshot", () => {
   });
 
   test("results saved with another search are not used; the restored search loads afresh", async () => {
-    const visitor = testAccount({ email: null });
-    seedDevice({
-      account: visitor,
+    const { seen, sent } = await renderForVisitor({
       snapshot: {
         searchQuery: {
           ...restoredQuery,
@@ -348,18 +295,13 @@ describe("the app-state snapshot", () => {
         searchResults: restoredResults,
       },
     });
-    const sent = fakeService({ account: visitor });
-    const seen = await renderSearch();
     expect(seen.current.state.plimSearchQuery).toEqual({ terms: "coat", currency: "EUR" });
     await waitFor(() => expect(sent.some((s) => s.operationName === "search2")).toBe(true));
     expect(seen.current.results.results).toEqual([]);
   });
 
   test("a stored search that is no search gives the initial one", async () => {
-    const visitor = testAccount({ email: null });
-    seedDevice({ account: visitor, snapshot: { searchQuery: "coat" } });
-    fakeService({ account: visitor });
-    const seen = await renderSearch();
+    const { seen } = await renderForVisitor({ snapshot: { searchQuery: "coat" } });
     expect(seen.current.state).toEqual({
       type: "search",
       plimSearchQuery: { terms: "", currency: "EUR" },

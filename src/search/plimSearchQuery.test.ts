@@ -1,24 +1,10 @@
-import { filterValidSearchQuery, validSearchQueryKeys } from "./plimSearchQuery";
+import { filterValidSearchQuery } from "./plimSearchQuery";
+import { everySearchField } from "./testSearchQuery";
 
 describe("filterValidSearchQuery", () => {
-  test("knows the fifteen keys in their order", () => {
-    expect(validSearchQueryKeys).toEqual([
-      "terms",
-      "priceMin",
-      "priceMax",
-      "currency",
-      "sizeMin",
-      "sizeMax",
-      "size",
-      "yearMin",
-      "yearMax",
-      "gender",
-      "location",
-      "locationNot",
-      "addedAfter",
-      "addedBefore",
-      "sort",
-    ]);
+  test("keeps each of the fifteen fields when its value is usable", () => {
+    expect(Object.keys(everySearchField)).toHaveLength(15);
+    expect(filterValidSearchQuery(everySearchField)).toEqual(everySearchField);
   });
 
   test.each([

@@ -1,5 +1,6 @@
 import type { PlimSearchQuery } from "./plimSearchQuery";
 import { queryKeyFor } from "./queryKey";
+import { everySearchField } from "./testSearchQuery";
 
 const cm = { mtsUnits: "cm" as const, mtsConvertFlat: null };
 
@@ -52,6 +53,19 @@ describe("query key", () => {
     const query = { terms: "a", currency: "JPY" };
     expect(queryKeyFor(query, "USD", cm)).toBe(queryKeyFor(query, "EUR", cm));
     expect(queryKeyFor(query, "USD", cm)).toBe(queryKeyFor({ terms: "a" }, "JPY", cm));
+  });
+
+  test("names every field in the fields' own order, whatever order they were set in", () => {
+    const reversed = Object.fromEntries(Object.entries(everySearchField).reverse());
+    const key = JSON.parse(queryKeyFor(reversed as PlimSearchQuery, "USD", cm)) as [
+      string,
+      unknown,
+    ][];
+    expect(key.map(([name]) => name)).toEqual([
+      ...Object.keys(everySearchField),
+      "mtsUnits",
+      "mtsConvertFlat",
+    ]);
   });
 
   test("the same search gives the same key whatever order its fields were set in", () => {

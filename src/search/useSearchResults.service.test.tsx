@@ -1,25 +1,16 @@
 // Search state against the real stand-in service over HTTP: a search for a word of its catalogue
 // fills the product cache with the first page and then a next page; the lookups load.
-import { act, render, screen, waitFor } from "@testing-library/react-native";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
 import http from "node:http";
-import type { ReactNode } from "react";
-import { Dimensions, Text } from "react-native";
+import { Dimensions } from "react-native";
 
 import { startService } from "../../service/server";
 import { ApolloSetup } from "../foundation/ApolloSetup";
-import { LocalSettingsProvider } from "../foundation/LocalSettings";
-import { MeasurementSettingsProvider } from "../foundation/MeasurementSettings";
-import { PlimAppStateProvider } from "../foundation/PlimAppState";
 import { fakeStorage } from "../platform/storage/fake";
 import { ProductCache } from "./ProductCache";
-import {
-  useSearchMutatorsContext,
-  useSearchResultsContext,
-  type SearchMutators,
-} from "./searchContexts";
-import { SearchContextsProvider } from "./SearchContextsProvider";
+import { useSearchMutatorsContext, useSearchResultsContext } from "./searchContexts";
+import { renderInSearch } from "./testSearchProviders";
 import { useLocationsLookup } from "./useLocationsLookup";
-import type { SearchResultsState } from "./useSearchResults";
 import { useSizeSystemsLookup } from "./useSizeSystemsLookup";
 
 let service: Awaited<ReturnType<typeof startService>>;
@@ -72,85 +63,44 @@ afterAll(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function AppProviders({ children }: { children: ReactNode }) {
-  return (
-    <ApolloSetup>
-      <PlimAppStateProvider>
-        <LocalSettingsProvider>
-          <MeasurementSettingsProvider>
-            <SearchContextsProvider>{children}</SearchContextsProvider>
-          </MeasurementSettingsProvider>
-        </LocalSettingsProvider>
-      </PlimAppStateProvider>
-    </ApolloSetup>
-  );
-}
-
 // Start-up work that ends after a wait (the cookie, the account refresh) lands inside act.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 test("a search for a catalogue word brings its first page, then a next page, into the product cache", async () => {
-  const renders: { results: SearchResultsState; mutators: SearchMutators }[] = [];
-  function Probe() {
-    renders.push({ results: useSearchResultsContext(), mutators: useSearchMutatorsContext() });
-    return <Text testID="ready">ready</Text>;
-  }
-  render(
-    <AppProviders>
-      <Probe />
-    </AppProviders>,
-  );
-  await screen.findByTestId("ready");
+  const search = await renderInSearch(() => ({
+    results: useSearchResultsContext(),
+    mutators: useSearchMutatorsContext(),
+  }));
   await settle();
-  const state = {
-    get results() {
-      return renders[renders.length - 1].results;
-    },
-    get mutators() {
-      return renders[renders.length - 1].mutators;
-    },
-  };
 
-  act(() => state.mutators.updateQuery({ type: "search", plimSearchQuery: { terms: "jeans" } }));
-  expect(state.results.loading).toBe(true);
-  await waitFor(() => expect(state.results.loading).toBe(false), { timeout: 8000 });
-  expect(state.results.errorLoading).toBeUndefined();
-  expect(state.results.results).toHaveLength(12);
-  expect(state.results.exactCount).toBeGreaterThan(62);
-  const first = state.results.results[0].product;
+  act(() =>
+    search.current.mutators.updateQuery({ type: "search", plimSearchQuery: { terms: "jeans" } }),
+  );
+  expect(search.current.results.loading).toBe(true);
+  await waitFor(() => expect(search.current.results.loading).toBe(false), { timeout: 8000 });
+  expect(search.current.results.errorLoading).toBeUndefined();
+  expect(search.current.results.results).toHaveLength(12);
+  expect(search.current.results.exactCount).toBeGreaterThan(62);
+  const first = search.current.results.results[0].product;
   expect(first.title.toLowerCase()).toContain("jeans");
   expect(ProductCache.getByProductId(first.id)).toEqual(first);
   expect(ProductCache.getSearchResults().nextPageId).toEqual(expect.any(String));
 
-  act(() => state.results.onLoadMore());
-  expect(state.results.loadingMore).toBe(true);
-  await waitFor(() => expect(state.results.loadingMore).toBe(false), { timeout: 8000 });
-  expect(state.results.errorLoadingMore).toBeUndefined();
-  expect(state.results.results).toHaveLength(62);
-  const ids = state.results.results.map((result) => result.product.id);
+  act(() => search.current.results.onLoadMore());
+  expect(search.current.results.loadingMore).toBe(true);
+  await waitFor(() => expect(search.current.results.loadingMore).toBe(false), { timeout: 8000 });
+  expect(search.current.results.errorLoadingMore).toBeUndefined();
+  expect(search.current.results.results).toHaveLength(62);
+  const ids = search.current.results.results.map((result) => result.product.id);
   expect(new Set(ids).size).toBe(62);
   for (const id of ids) expect(ProductCache.getByProductId(id)).toBeDefined();
   await settle();
 }, 20000);
 
 test("the lookups load the service's locations and size systems", async () => {
-  const renders: {
-    locations: ReturnType<typeof useLocationsLookup>;
-    sizes: ReturnType<typeof useSizeSystemsLookup>;
-  }[] = [];
-  function Probe() {
-    renders.push({ locations: useLocationsLookup(), sizes: useSizeSystemsLookup() });
-    return null;
-  }
-  const latest = {
-    get current() {
-      return renders[renders.length - 1];
-    },
-  };
-  render(
-    <ApolloSetup>
-      <Probe />
-    </ApolloSetup>,
+  const { result: latest } = renderHook(
+    () => ({ locations: useLocationsLookup(), sizes: useSizeSystemsLookup() }),
+    { wrapper: ApolloSetup },
   );
   await waitFor(
     () => expect(latest.current?.locations.loaded && latest.current.sizes.loaded).toBe(true),

@@ -13,7 +13,7 @@ import { fakeBackHandler } from "../../platform/backHandler/fake";
 import { ProductCache } from "../../search/ProductCache";
 import { LOADER_DELAY_MS } from "../../ui/Loader";
 import { ProductContainer, ProductRoute } from "./ProductContainer";
-import { testProduct } from "./testProduct";
+import { testProduct } from "../../graphql/testProduct";
 
 type Answer = { data: { getProduct: Product | null } } | Error;
 
@@ -81,7 +81,7 @@ afterEach(() => {
 
 describe("finding the product", () => {
   test("a product in the cache opens at once, without a request or an alert", async () => {
-    cache(testProduct({ id: "7", title: "Suede boots" }));
+    cache(testProduct("7", { title: "Suede boots" }));
     const { service } = renderRoute({ id: "7" });
     await act(async () => {});
     expect(screen.getByTestId("product-title").props.accessibilityLabel).toBe("Suede boots");
@@ -91,7 +91,7 @@ describe("finding the product", () => {
   });
 
   test("the card drops the first ~ of the price; the cached record keeps it", async () => {
-    cache(testProduct({ id: "7", price: "~$40 ~ $60" }));
+    cache(testProduct("7", { price: "~$40 ~ $60" }));
     renderRoute({ id: "7" });
     await act(async () => {});
     expect(screen.getByTestId("product-price")).toHaveTextContent("$40 ~ $60");
@@ -105,7 +105,7 @@ describe("finding the product", () => {
     expect(screen.getByTestId("loader")).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(LOADER_DELAY_MS));
     await act(async () =>
-      service.answer({ data: { getProduct: testProduct({ id: "8", title: "Linen shirt" }) } }),
+      service.answer({ data: { getProduct: testProduct("8", { title: "Linen shirt" }) } }),
     );
     expect(screen.getByTestId("product-title").props.accessibilityLabel).toBe("Linen shirt");
     expect(screen.queryByTestId("loader")).toBeNull();
@@ -154,7 +154,7 @@ describe("as the root route", () => {
   const Behind = () => null;
 
   test("opens from its route's id and rectangle, and closing removes the route", async () => {
-    cache(testProduct({ id: "7", title: "Suede boots" }));
+    cache(testProduct("7", { title: "Suede boots" }));
     const ref = createNavigationContainerRef<RootStackParamList>();
     render(
       <SafeAreaProvider initialMetrics={metrics}>

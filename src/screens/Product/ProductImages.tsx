@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from "react-native";
 import { Image } from "../../ui/Image";
 import { palette } from "../../ui/palette";
 import { preload } from "../../ui/preload";
-import { calcTransforms, overSevenLayouts } from "./layoutInterpolation";
+import { calcTransforms, overSevenLayouts, type PictureTransform } from "./layoutInterpolation";
 import { LAYOUT_KEYS, type ProductLayouts } from "./productLayouts";
 
 type Props = {
@@ -55,22 +55,15 @@ export function ProductImages(props: Props) {
         const steps = LAYOUT_KEYS.map((key) => calcTransforms(layouts[key].images[i] ?? picture));
         const isCurrent = i === page;
         const followsSwipe = isCurrent || (i === 0 && page > 1);
-        let translateX: Node = overSevenLayouts(
-          transitionValue,
-          steps.map((s) => s.translateX),
-        );
-        let translateY: Node = overSevenLayouts(
-          transitionValue,
-          steps.map((s) => s.translateY),
-        );
-        let scale: Node = overSevenLayouts(
-          transitionValue,
-          steps.map((s) => s.scale),
-        );
-        let opacity: Node = overSevenLayouts(
-          transitionValue,
-          steps.map((s) => s.opacity),
-        );
+        const overLayouts = (key: keyof PictureTransform): Node =>
+          overSevenLayouts(
+            transitionValue,
+            steps.map((s) => s[key]),
+          );
+        let translateX = overLayouts("translateX");
+        let translateY = overLayouts("translateY");
+        let scale = overLayouts("scale");
+        let opacity = overLayouts("opacity");
         if (followsSwipe) {
           translateY = Animated.add(translateY, swipeOffsetY);
           scale = Animated.multiply(scale, swipeScale);

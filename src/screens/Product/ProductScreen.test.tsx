@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import type { AppStateService } from "../../foundation/appStateSnapshot";
 import { WEB_HOST } from "../../foundation/config";
 import { PlimAppStateContext } from "../../foundation/PlimAppState";
+import { testAppStateService } from "../../foundation/testAppStateService";
 import { fakeAnalytics } from "../../platform/analytics/fake";
 import { fakeAppState } from "../../platform/appState/fake";
 import { fakeBackHandler } from "../../platform/backHandler/fake";
@@ -13,23 +13,13 @@ import type { Product } from "../../graphql/ProductFragment";
 import * as productImages from "./ProductImages";
 import * as productLayouts from "./productLayouts";
 import { ProductScreenBase, type ProductScreenProps } from "./ProductScreen";
-import { picture, testProduct } from "./testProduct";
-
-function appStateService() {
-  return {
-    registerSaveHandler: jest.fn(),
-    unregisterSaveHandler: jest.fn(),
-    getStateToRestore: jest.fn(),
-    saveState: jest.fn(async () => {}),
-    clearState: jest.fn(async () => {}),
-  } satisfies AppStateService;
-}
+import { testPicture, testProduct } from "../../graphql/testProduct";
 
 async function renderScreen(
   product: Product = testProduct(),
   props: Partial<ProductScreenProps> = {},
 ) {
-  const service = appStateService();
+  const service = testAppStateService();
   const navigation = { goBack: jest.fn(), isFocused: jest.fn(() => true) };
   const all: ProductScreenProps = {
     product,
@@ -58,7 +48,7 @@ afterEach(() => jest.useRealTimers());
 
 describe("mounting and unmounting", () => {
   test("opening the card logs product_view with the product's page", async () => {
-    await renderScreen(testProduct({ id: "abc" }));
+    await renderScreen(testProduct("abc"));
     expect(fakeAnalytics.events()).toEqual([
       { name: "product_view", params: { url_plim: `${WEB_HOST}/product/abc` } },
     ]);
@@ -212,10 +202,10 @@ describe("measuring and laying out", () => {
   });
 
   test.each([
-    ["no pictures", testProduct({ images: [] })],
+    ["no pictures", testProduct("p1", { images: [] })],
     [
       "pictures without sizes",
-      testProduct({
+      testProduct("p1", {
         images: [
           {
             thumbnail: { url: "https://img.test/a.jpg", width: null, height: null },
@@ -224,7 +214,7 @@ describe("measuring and laying out", () => {
         ],
       }),
     ],
-    ["no thumbnail rectangle", testProduct({ images: [picture(300, 900)] })],
+    ["no thumbnail rectangle", testProduct("p1", { images: [testPicture(300, 900)] })],
   ])("a product with %s opens and closes", async (_name, product) => {
     const { navigation } = await renderScreen(product, { thumbnailRect: undefined });
     await act(async () => jest.advanceTimersByTime(2000));

@@ -9,7 +9,7 @@ import {
   startUrl,
   withoutFirstTilde,
 } from "./productFacts";
-import { sizeSection, testProduct } from "./testProduct";
+import { testSizeSection, testProduct } from "../../graphql/testProduct";
 
 describe("addresses of a product", () => {
   test("its page on the web host takes the id unchanged", () => {
@@ -17,10 +17,10 @@ describe("addresses of a product", () => {
   });
 
   test.each([
-    ["its own listing", null, "https://shop.test/listing/1"],
+    ["its own listing", null, "https://shop.test/listing/p1"],
     ["the web host's redirect for an affiliate link", "https://aff.test/?u=1", `${WEB_HOST}/go/p1`],
   ])("the seller's page opens at %s", (_name, urlAffiliate, expected) => {
-    expect(startUrl(testProduct({ urlAffiliate }))).toBe(expected);
+    expect(startUrl(testProduct("p1", { urlAffiliate }))).toBe(expected);
   });
 
   test.each([
@@ -46,25 +46,25 @@ describe("what the card shows", () => {
   });
 
   test("a sold product shows SOLD in the price's place", () => {
-    expect(priceText(testProduct({ available: false }))).toBe("SOLD");
+    expect(priceText(testProduct("p1", { available: false }))).toBe("SOLD");
     expect(priceText(testProduct())).toBe("$45");
   });
 
   test.each([
     [null, false, false],
     [[], false, false],
-    [[sizeSection], true, false],
-    [[{ ...sizeSection, notes: [] }], true, false],
+    [[testSizeSection], true, false],
+    [[{ ...testSizeSection, notes: [] }], true, false],
     [
       [
-        sizeSection,
-        { ...sizeSection, type: "other", notes: [{ icon: null, text: "x", action: null }] },
+        testSizeSection,
+        { ...testSizeSection, type: "other", notes: [{ icon: null, text: "x", action: null }] },
       ],
       true,
       true,
     ],
   ])("sizes %j: has sizes %s, has notes %s", (sizesV1, sizes, notes) => {
-    const product = testProduct({ sizesV1 });
+    const product = testProduct("p1", { sizesV1 });
     expect(hasSizes(product)).toBe(sizes);
     expect(hasSizeNotes(product)).toBe(notes);
   });

@@ -9,7 +9,7 @@ import { ProductImages } from "./ProductImages";
 import { ProductPrice } from "./ProductPrice";
 import { ProductTitle } from "./ProductTitle";
 import { titleOpacityOutputs } from "./ProductTitleVariant";
-import { picture, testProduct } from "./testProduct";
+import { testPicture, testProduct } from "../../graphql/testProduct";
 
 const title = (lines: number): TitleSize => ({
   width: 250,
@@ -43,7 +43,9 @@ function values() {
 }
 
 const pictures = (n: number) =>
-  testProduct({ images: Array.from({ length: n }, (_, i) => picture(800, 1000, `p${i}`)) });
+  testProduct("p1", {
+    images: Array.from({ length: n }, (_, i) => testPicture(800, 1000, `p${i}`)),
+  });
 
 describe("pictures", () => {
   test.each([
@@ -136,7 +138,7 @@ describe("pictures", () => {
       <ProductImages
         page={0}
         pagesCount={0}
-        layouts={layoutsFor({ product: testProduct({ images: [] }) })}
+        layouts={layoutsFor({ product: testProduct("p1", { images: [] }) })}
         {...values()}
       />,
     );
@@ -187,7 +189,9 @@ describe("title", () => {
   });
 
   test("a neighbour whose picture leaves room for fewer lines gets its own layer", () => {
-    const product = testProduct({ images: [picture(1000, 1000), picture(600, 1200)] });
+    const product = testProduct("p1", {
+      images: [testPicture(1000, 1000), testPicture(600, 1200)],
+    });
     const layouts = layoutsFor({ product, titleSize: title(3) });
     expect(layouts.next.title.numberOfLines).not.toBe(layouts.current.title.numberOfLines);
     renderTitle(layouts);

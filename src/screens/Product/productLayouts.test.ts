@@ -9,7 +9,7 @@ import {
   type TitleSize,
 } from "./productLayout";
 import { calcLayouts, type LayoutsInput } from "./productLayouts";
-import { picture, sizeSection, testProduct } from "./testProduct";
+import { testPicture, testSizeSection, testProduct } from "../../graphql/testProduct";
 
 // An iPhone SE window with the status bar hidden: no top padding, 10 at the bottom.
 const phone = { width: 375, height: 667 };
@@ -123,7 +123,10 @@ describe("one page's layout", () => {
     "%s",
     (_name, [w, h], lines, expanded, rect, [titleTop, titleLines], priceTop, sizesTop) => {
       const layout = calcLayoutForPage(
-        pageInput({ product: testProduct({ images: [picture(w, h)] }), titleSize: title(lines) }),
+        pageInput({
+          product: testProduct("p1", { images: [testPicture(w, h)] }),
+          titleSize: title(lines),
+        }),
         0,
         expanded,
       );
@@ -145,7 +148,7 @@ describe("one page's layout", () => {
     ["without notes", null, 50, 112],
     ["with a note", [{ icon: null, text: "Runs small", action: null }], 58, 108],
   ])("a sizes row %s is %d high", (_name, notes, rowHeight, pictureTop) => {
-    const product = testProduct({ sizesV1: [{ ...sizeSection, notes }] });
+    const product = testProduct("p1", { sizesV1: [{ ...testSizeSection, notes }] });
     const layout = calcLayoutForPage(pageInput({ product }), 0, false);
     expect(layout.images[0].screen.top).toBe(pictureTop);
     expect(layout.sizes.top).toBe(pictureTop + 375 + 4);
@@ -182,7 +185,9 @@ describe("one page's layout", () => {
 
 describe("neighbouring pictures", () => {
   const squares = (n: number) =>
-    testProduct({ images: Array.from({ length: n }, (_, i) => picture(1000, 1000, `p${i}`)) });
+    testProduct("p1", {
+      images: Array.from({ length: n }, (_, i) => testPicture(1000, 1000, `p${i}`)),
+    });
 
   test("lie 15 points apart on either side of the page's picture", () => {
     const layout = calcLayoutForPage(pageInput({ product: squares(3) }), 1, false);
@@ -196,7 +201,9 @@ describe("neighbouring pictures", () => {
   });
 
   test("are never taller than the page's picture and are centred as their own page", () => {
-    const product = testProduct({ images: [picture(600, 1200), picture(1000, 1000)] });
+    const product = testProduct("p1", {
+      images: [testPicture(600, 1200), testPicture(1000, 1000)],
+    });
     const next = calcLayoutForPage(pageInput({ product }), 0, false).images[1].screen;
     expect(next).toEqual({ left: 321.5, top: 127.5, width: 375, height: 375, opacity: 1 });
   });
@@ -210,8 +217,12 @@ describe("neighbouring pictures", () => {
 });
 
 describe("transition layouts", () => {
-  const three = testProduct({
-    images: [picture(1000, 1000, "a"), picture(1000, 1000, "b"), picture(1000, 1000, "c")],
+  const three = testProduct("p1", {
+    images: [
+      testPicture(1000, 1000, "a"),
+      testPicture(1000, 1000, "b"),
+      testPicture(1000, 1000, "c"),
+    ],
   });
   const tile = { x: 20, y: 100, width: 160, height: 200, isForSaved: false };
 
@@ -284,7 +295,7 @@ describe("transition layouts", () => {
 
 describe("products the layouts cannot read as they are", () => {
   test("no pictures: an empty picture area sized as for a square", () => {
-    const layouts = calcLayouts(layoutsInput({ product: testProduct({ images: [] }) }));
+    const layouts = calcLayouts(layoutsInput({ product: testProduct("p1", { images: [] }) }));
     expect(layouts.current.images).toEqual([]);
     expect(layouts.current.title.top).toBe(89);
     expect(layouts.current.sizes.top).toBe(516);
@@ -292,7 +303,7 @@ describe("products the layouts cannot read as they are", () => {
 
   test("a picture without its sizes is laid out as a square", () => {
     const broken = { url: "https://img.test/x.jpg", width: 0, height: Number.NaN };
-    const product = testProduct({ images: [{ thumbnail: broken, full: broken }] });
+    const product = testProduct("p1", { images: [{ thumbnail: broken, full: broken }] });
     const layout = calcLayouts(layoutsInput({ product })).current;
     expect(layout.images[0].screen).toEqual({
       left: 0,
@@ -355,7 +366,7 @@ describe("text measuring", () => {
   test("a sold product measures SOLD; a long title stops at ten lines", async () => {
     fakeTextMeasure.seed("SOLD", { width: 70, height: 26 });
     fakeTextMeasure.seed("Wool coat", { width: 250, height: 19 * 14 });
-    const sizes = await calcTextDimensions(testProduct({ available: false }), 375);
+    const sizes = await calcTextDimensions(testProduct("p1", { available: false }), 375);
     expect(fakeTextMeasure.requests()[0].text).toBe("SOLD");
     expect(fakeTextMeasure.requests()[1].maxWidth).toBe(265);
     expect(sizes.titleSize).toEqual({ width: 250, heightExpanded: 190, lines: 10 });

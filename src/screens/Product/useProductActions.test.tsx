@@ -3,27 +3,17 @@ import type { ReactNode } from "react";
 
 import { WEB_HOST } from "../../foundation/config";
 import { PlimAppStateContext } from "../../foundation/PlimAppState";
-import type { AppStateService } from "../../foundation/appStateSnapshot";
+import { testAppStateService } from "../../foundation/testAppStateService";
 import { fakeAlert } from "../../platform/alert/fake";
 import { fakeAnalytics } from "../../platform/analytics/fake";
 import { links } from "../../platform/links";
 import { fakeLinks } from "../../platform/links/fake";
 import { fakeShare } from "../../platform/share/fake";
-import { testProduct } from "./testProduct";
+import { testProduct } from "../../graphql/testProduct";
 import { useProductActions } from "./useProductActions";
 
-function appStateService() {
-  return {
-    registerSaveHandler: jest.fn(),
-    unregisterSaveHandler: jest.fn(),
-    getStateToRestore: jest.fn(),
-    saveState: jest.fn(async () => {}),
-    clearState: jest.fn(async () => {}),
-  } satisfies AppStateService;
-}
-
 function renderActions(product = testProduct()) {
-  const service = appStateService();
+  const service = testAppStateService();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <PlimAppStateContext.Provider value={service}>{children}</PlimAppStateContext.Provider>
   );
@@ -37,14 +27,14 @@ describe("opening the seller's page", () => {
   test("a listing's own page opens in the system browser, the snapshot is saved and the link logged", async () => {
     const { actions, service } = renderActions();
     await act(async () => actions.openUrl());
-    expect(fakeLinks.opened()).toEqual(["https://shop.test/listing/1"]);
+    expect(fakeLinks.opened()).toEqual(["https://shop.test/listing/p1"]);
     expect(service.saveState).toHaveBeenCalledTimes(1);
     expect(fakeAnalytics.events()).toEqual([
       {
         name: "product_link",
         params: {
           source: "Depop",
-          url: "https://shop.test/listing/1",
+          url: "https://shop.test/listing/p1",
           url_affiliate: null,
           is_affiliate: false,
         },
@@ -53,13 +43,13 @@ describe("opening the seller's page", () => {
   });
 
   test("an affiliate product goes through the web host's redirect and is logged as affiliate", async () => {
-    const product = testProduct({ id: "p9", urlAffiliate: "https://aff.test/track?x=1" });
+    const product = testProduct("p9", { urlAffiliate: "https://aff.test/track?x=1" });
     const { actions } = renderActions(product);
     await act(async () => actions.openUrl());
     expect(fakeLinks.opened()).toEqual([`${WEB_HOST}/go/p9`]);
     expect(fakeAnalytics.events()[0].params).toEqual({
       source: "Depop",
-      url: "https://shop.test/listing/1",
+      url: "https://shop.test/listing/p9",
       url_affiliate: "https://aff.test/track?x=1",
       is_affiliate: true,
     });
@@ -68,7 +58,7 @@ describe("opening the seller's page", () => {
   test.each(["javascript:alert(document.cookie)", "intent://x#Intent;end", "file:///data/x"])(
     "a listing address %s is refused with an alert",
     async (url) => {
-      const { actions, service } = renderActions(testProduct({ url }));
+      const { actions, service } = renderActions(testProduct("p1", { url }));
       await act(async () => actions.openUrl());
       expect(fakeLinks.opened()).toEqual([]);
       expect(service.saveState).not.toHaveBeenCalled();

@@ -9,7 +9,7 @@ import { ScrollView, type View } from "react-native";
 import { createAppStateService, type AppStateService } from "../../foundation/appStateSnapshot";
 import { MeasurementSettingsContext } from "../../foundation/MeasurementSettings";
 import { PlimAppStateContext } from "../../foundation/PlimAppState";
-import type { Product } from "../../graphql/ProductFragment";
+import { testPicture, testProduct } from "../../graphql/testProduct";
 import { fakeStorage } from "../../platform/storage/fake";
 import {
   SearchMutatorsContext,
@@ -21,27 +21,6 @@ import {
 import type { SearchQueryState } from "../searchQueryState";
 import type { SearchResultsState } from "../useSearchResults";
 import { SearchResults } from "./SearchResults";
-
-function product(id: string): Product {
-  const thumbnail = { url: `https://img.example/${id}.jpg`, width: 600, height: 800 };
-  return {
-    id,
-    source: "Shop",
-    url: `https://shop.example/${id}`,
-    urlAffiliate: null,
-    available: true,
-    removedDate: null,
-    seller: null,
-    title: `Coat ${id}`,
-    price: "$50",
-    images: [{ thumbnail, full: thumbnail }],
-    countryName: null,
-    outboundLinkText: null,
-    sizesV1: null,
-    isAuction: false,
-    saved: null,
-  };
-}
 
 function resultsState(overrides: Partial<SearchResultsState> = {}): SearchResultsState {
   return {
@@ -60,7 +39,10 @@ function resultsState(overrides: Partial<SearchResultsState> = {}): SearchResult
 }
 
 const exactResults = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ type: "exact" as const, product: product(`p${i}`) }));
+  Array.from({ length: n }, (_, i) => ({
+    type: "exact" as const,
+    product: testProduct(`p${i}`, { images: [testPicture(600, 800, `p${i}`)] }),
+  }));
 
 const query: SearchQueryState = {
   type: "search",

@@ -1,4 +1,5 @@
 import type { Product } from "../../graphql/ProductFragment";
+import { testProduct } from "../../graphql/testProduct";
 import type { SearchResult } from "../searchResultsPage";
 import { resultsCountString } from "./resultsCountString";
 import {
@@ -9,30 +10,10 @@ import {
 const now = Date.UTC(2024, 2, 1, 12);
 const retry = () => {};
 
-function product(id: string): Product {
-  return {
-    id,
-    source: "Shop",
-    url: `https://shop.example/${id}`,
-    urlAffiliate: null,
-    available: true,
-    removedDate: null,
-    seller: null,
-    title: `Product ${id}`,
-    price: "$10",
-    images: [],
-    countryName: null,
-    outboundLinkText: null,
-    sizesV1: null,
-    isAuction: false,
-    saved: null,
-  };
-}
-
 const exact = (n: number, from = 1): SearchResult[] =>
-  Array.from({ length: n }, (_, i) => ({ type: "exact", product: product(`e${from + i}`) }));
+  Array.from({ length: n }, (_, i) => ({ type: "exact", product: testProduct(`e${from + i}`) }));
 const partial = (n: number): SearchResult[] =>
-  Array.from({ length: n }, (_, i) => ({ type: "partial", product: product(`p${i + 1}`) }));
+  Array.from({ length: n }, (_, i) => ({ type: "partial", product: testProduct(`p${i + 1}`) }));
 
 function items(overrides: Partial<ResultsToItemsInput>) {
   return searchResultsToMasonryItems({
@@ -100,13 +81,16 @@ describe("results to masonry items", () => {
       {
         exactCount: 1,
         partialCount: 1,
-        results: [...exact(1), { type: "partial", product: product("e1") }],
+        results: [...exact(1), { type: "partial", product: testProduct("e1") }],
       },
       ["header:1 result", "e1", "horizontalAlert"],
     ],
     [
       "results of another kind are dropped",
-      { exactCount: 1, results: [{ type: "other" as never, product: product("x") }, ...exact(1)] },
+      {
+        exactCount: 1,
+        results: [{ type: "other" as never, product: testProduct("x") }, ...exact(1)],
+      },
       ["header:1 result", "e1"],
     ],
     [

@@ -9,30 +9,9 @@ import { Text } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import type { Product } from "../../../graphql/ProductFragment";
+import { testProduct } from "../../../graphql/testProduct";
 import { fakeImages } from "../../../platform/images/fake";
 import { BrickResult } from "./BrickResult";
-
-function product(overrides: Partial<Product> = {}): Product {
-  const thumbnail = { url: "https://img.example/p1.jpg", width: 600, height: 800 };
-  return {
-    id: "p1",
-    source: "Shop",
-    url: "https://shop.example/p1",
-    urlAffiliate: null,
-    available: true,
-    removedDate: null,
-    seller: null,
-    title: "Wool coat",
-    price: "$120",
-    images: [{ thumbnail, full: thumbnail }],
-    countryName: null,
-    outboundLinkText: null,
-    sizesV1: null,
-    isAuction: false,
-    saved: null,
-    ...overrides,
-  };
-}
 
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef();
@@ -87,29 +66,36 @@ afterEach(() => {
 
 describe("product tile", () => {
   test.each([
-    ["an available product shows its price", product(), "$120"],
-    ["a sold product shows SOLD", product({ available: false, removedDate: "0" }), "SOLD"],
+    ["an available product shows its price", testProduct(), "$45"],
+    [
+      "a sold product shows SOLD",
+      testProduct("p1", { available: false, removedDate: "0" }),
+      "SOLD",
+    ],
   ])("%s", (_case, record, badge) => {
     renderTiles([{ product: record }]);
     expect(screen.getByText(badge)).toBeTruthy();
   });
 
   test("preloads its thumbnail, and nothing when the picture has no address", () => {
-    const bare = product({ id: "p2", images: [] });
-    renderTiles([{ product: product() }, { product: bare }]);
-    expect(fakeImages.prefetched()).toEqual(["https://img.example/p1.jpg"]);
+    const record = testProduct();
+    const bare = testProduct("p2", { images: [] });
+    renderTiles([{ product: record }, { product: bare }]);
+    expect(fakeImages.prefetched()).toEqual([record.images[0].thumbnail.url]);
   });
 
   test.each([
     ["in the results, a saved product", true, false],
     ["in the saved list, a saved product", false, true],
   ])("%s shows the saved mark: %p", (_case, shown, isForSaved) => {
-    renderTiles([{ product: product({ saved: "2024-03-01T09:30:00.000Z" }), isForSaved }]);
+    renderTiles([
+      { product: testProduct("p1", { saved: "2024-03-01T09:30:00.000Z" }), isForSaved },
+    ]);
     expect(screen.UNSAFE_queryAllByProps({ icon: "saved" }).length > 0).toBe(shown);
   });
 
   test("a press opens the product out of the tile's picture, and the tile hides until it is back", async () => {
-    renderTiles([{ product: product() }]);
+    renderTiles([{ product: testProduct() }]);
     const tile = screen.getByTestId("brick-p1");
     placePicture(tile, [4, 120, 178.5, 238]);
     fireEvent(tile, "pressIn");
@@ -126,7 +112,7 @@ describe("product tile", () => {
   });
 
   test("while hidden, a new layout of the picture moves the open product's rectangle", async () => {
-    renderTiles([{ product: product() }]);
+    renderTiles([{ product: testProduct() }]);
     const tile = screen.getByTestId("brick-p1");
     placePicture(tile, [4, 120, 178.5, 238]);
     await act(async () => fireEvent.press(tile));
@@ -137,7 +123,7 @@ describe("product tile", () => {
   });
 
   test("a press without a kept rectangle measures first", async () => {
-    renderTiles([{ product: product(), isForSaved: true }]);
+    renderTiles([{ product: testProduct(), isForSaved: true }]);
     const tile = screen.getByTestId("brick-p1");
     placePicture(tile, [10, 20, 30, 40]);
     await act(async () => fireEvent.press(tile));
@@ -151,7 +137,7 @@ describe("product tile", () => {
   });
 
   test("a second tile pressed while the first product opens does nothing", async () => {
-    renderTiles([{ product: product() }, { product: product({ id: "p2" }) }]);
+    renderTiles([{ product: testProduct() }, { product: testProduct("p2") }]);
     const first = screen.getByTestId("brick-p1");
     const second = screen.getByTestId("brick-p2");
     placePicture(first, [0, 0, 10, 10]);
