@@ -1,6 +1,17 @@
-import CookieManager from "@react-native-cookies/cookies";
-
 import type { CookieStore } from "./types";
+
+type CookieManager = typeof import("@react-native-cookies/cookies").default;
+
+// Builds without the native half of the cookie manager (Expo Go) cannot read or set cookies from
+// JavaScript; every operation then fails, which callers treat as no cookie.
+function cookieManager(): CookieManager {
+  // The library is CommonJS: its module object is the manager, whatever its types say.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const library = require("@react-native-cookies/cookies") as CookieManager & {
+    default?: CookieManager;
+  };
+  return library.default ?? library;
+}
 
 function isoText(expires: Date | string | undefined): string | undefined {
   return expires instanceof Date ? expires.toISOString() : expires;
@@ -9,11 +20,11 @@ function isoText(expires: Date | string | undefined): string | undefined {
 // The default (not the WebKit) store on iOS is the one the app's own requests use.
 export const cookieStore = {
   async get(url) {
-    const cookies = await CookieManager.get(url);
+    const cookies = await cookieManager().get(url);
     return Object.fromEntries(Object.values(cookies).map((c) => [c.name, c.value]));
   },
   async set(url, cookie) {
-    const done = await CookieManager.set(url, {
+    const done = await cookieManager().set(url, {
       name: cookie.name,
       value: cookie.value,
       domain: cookie.domain,
