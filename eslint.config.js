@@ -3,6 +3,24 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-plugin-prettier/recommended");
 
+// Layers, top to bottom; each may import only from the layers below it.
+const subsystems = ["search", "product", "filters", "home", "auth", "alerts", "settings"].map(
+  (name) => `./src/${name}`,
+);
+const zone = (target, from, layer) => ({
+  target,
+  from,
+  message: `Layer rule: ${layer} must not import from a layer above it (src/app → subsystems → src/ui → src/foundation → src/graphql, src/platform, src/img).`,
+});
+const layerZones = [
+  ...subsystems.map((s) => zone(s, "./src/app", `${s.slice(2)}/ (a subsystem)`)),
+  zone("./src/ui", ["./src/app", ...subsystems], "src/ui/ (the kit)"),
+  zone("./src/foundation", ["./src/app", ...subsystems, "./src/ui"], "src/foundation/"),
+  ...["./src/graphql", "./src/platform", "./src/img"].map((t) =>
+    zone(t, ["./src/app", ...subsystems, "./src/ui", "./src/foundation"], `${t.slice(2)}/`),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,6 +37,19 @@ module.exports = defineConfig([
   {
     rules: {
       "import/no-default-export": "off",
+    },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    rules: {
+      "import/no-restricted-paths": ["error", { zones: layerZones }],
+    },
+  },
+  {
+    // Tests and their helpers may reach any layer.
+    files: ["src/**/*.test.{ts,tsx}", "src/**/test*.{ts,tsx}", "src/**/fake.ts"],
+    rules: {
+      "import/no-restricted-paths": "off",
     },
   },
 ]);

@@ -1,9 +1,9 @@
 // The gesture system must be initialised before anything else is loaded.
 import "react-native-gesture-handler";
-import "./src/foundation/atLoad";
+import "./src/app/atLoad";
 
 import { registerRootComponent } from "expo";
 
-import { App } from "./src/foundation/App";
+import { App } from "./src/app/App";
 
 registerRootComponent(App);

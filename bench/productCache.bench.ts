@@ -5,8 +5,8 @@ import { performance } from "node:perf_hooks";
 
 import type { Product } from "../src/graphql/ProductFragment";
 import { testProduct } from "../src/graphql/testProduct";
-import { ProductCacheStore } from "../src/search/ProductCache";
-import type { SearchResultsPage } from "../src/search/searchResultsPage";
+import { ProductCacheStore } from "../src/search/data/ProductCache";
+import type { SearchResultsPage } from "../src/search/data/searchResultsPage";
 
 const PAGE = 50;
 const TRIALS = 40;

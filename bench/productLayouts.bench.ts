@@ -2,7 +2,7 @@
 // title toggle, end of measuring or opening), against the number of pictures. Figures only.
 import { performance } from "node:perf_hooks";
 
-import { calcLayouts, type LayoutsInput } from "../src/screens/Product/productLayouts";
+import { calcLayouts, type LayoutsInput } from "../src/product/layout/productLayouts";
 import { testPicture, testProduct } from "../src/graphql/testProduct";
 
 const RUNS = 2000;

@@ -1,6 +1,6 @@
 import { analyticsSink } from "../platform/analytics";
 import type { AnalyticsParams } from "../platform/analytics/types";
-import { redactText } from "./redactSecrets";
+import { redactText } from "./errors/redactSecrets";
 
 export type { AnalyticsParams };
 

@@ -13,9 +13,9 @@ import {
 } from "graphql";
 
 import { ProductFragment } from "../graphql/ProductFragment";
-import { search2Document } from "./fetchSearchResultsPage";
-import { locationsQuery } from "./useLocationsLookup";
-import { sizeSystemsInfoQuery } from "./useSizeSystemsLookup";
+import { search2Document } from "./data/fetchSearchResultsPage";
+import { locationsQuery } from "./lookups/useLocationsLookup";
+import { sizeSystemsInfoQuery } from "./lookups/useSizeSystemsLookup";
 
 const schema = buildSchema(
   fs.readFileSync(path.join(__dirname, "../../service/schema.graphql"), "utf8"),

@@ -3,11 +3,11 @@ import { render, screen } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 
-import { ApolloSetup } from "../foundation/ApolloSetup";
-import { LocalSettingsProvider } from "../foundation/LocalSettings";
-import { MeasurementSettingsProvider } from "../foundation/MeasurementSettings";
-import { PlimAppStateProvider } from "../foundation/PlimAppState";
-import { SearchContextsProvider } from "./SearchContextsProvider";
+import { ApolloSetup } from "../app/ApolloSetup";
+import { LocalSettingsProvider } from "../foundation/settings/LocalSettings";
+import { MeasurementSettingsProvider } from "../foundation/settings/MeasurementSettings";
+import { PlimAppStateProvider } from "../foundation/state/PlimAppState";
+import { SearchContextsProvider } from "./query/SearchContextsProvider";
 
 /** The search contexts inside the app-wide services they draw on, nested as the app nests them. */
 export function SearchTestProviders({

@@ -4,8 +4,8 @@ import type { ReactNode } from "react";
 import { StyleSheet, Text } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { testClient } from "../foundation/navigation/testNavigation";
-import { testAccount } from "../foundation/testAccount";
+import { testClient } from "../app/navigation/testNavigation";
+import { testAccount } from "../foundation/graphql/testAccount";
 import { hasDynamicIsland, hasNotch } from "./iosCutouts";
 import { NavBar } from "./NavBar";
 import { withStatusBarPadding } from "./useSafeAreaInsetsWithStatusBarPadding";

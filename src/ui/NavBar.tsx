@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 
-import { ButtonMenu } from "../foundation/navigation/ButtonMenu";
+import { ButtonMenu } from "./ButtonMenu";
 import { ButtonBack } from "./ButtonBack";
 import { gridUnit } from "./gridUnit";
 import { navBarHeight } from "./navBarHeight";

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { navigate } from "../foundation/navigation/navigationRef";
-import { useAccount } from "../foundation/useAccount";
+import { useAccount } from "../foundation/graphql/useAccount";
 import { IconButton } from "./IconButton";
 
 /** The right button of the home and results bars: the saved list, and the watchlist for staff. */

@@ -1,8 +1,8 @@
 import { createContext, useContext, useState, type ComponentType, type ReactNode } from "react";
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import { wrapperDisplayName } from "./wrapperDisplayName";
-import { hoistStatics } from "./hoistStatics";
+import { wrapperDisplayName } from "../foundation/hoc/wrapperDisplayName";
+import { hoistStatics } from "../foundation/hoc/hoistStatics";
 
 export type WindowDimensions = { width: number; height: number };
 type WindowDimensionsValue = { windowDimensions: WindowDimensions };

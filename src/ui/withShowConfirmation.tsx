@@ -1,8 +1,8 @@
 import type { ComponentType } from "react";
 
 import { useShowConfirmation, type ShowConfirmation } from "./ConfirmationContext";
-import { hoistStatics } from "./hoistStatics";
-import { wrapperDisplayName } from "./wrapperDisplayName";
+import { hoistStatics } from "../foundation/hoc/hoistStatics";
+import { wrapperDisplayName } from "../foundation/hoc/wrapperDisplayName";
 
 /** Renders the component with all its inputs plus `showConfirmation` (replacing one so named). */
 export function withShowConfirmation<P extends { showConfirmation: ShowConfirmation }>(

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ComponentType } from "react";
 
-import { hoistStatics } from "../../ui/hoistStatics";
-import { wrapperDisplayName } from "../../ui/wrapperDisplayName";
+import { hoistStatics } from "../hoc/hoistStatics";
+import { wrapperDisplayName } from "../hoc/wrapperDisplayName";
 
 type ToggleDrawer = () => void;
 

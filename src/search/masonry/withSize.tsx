@@ -1,8 +1,8 @@
 import { useState, type ComponentType } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import { hoistStatics } from "../../ui/hoistStatics";
-import { wrapperDisplayName } from "../../ui/wrapperDisplayName";
+import { hoistStatics } from "../../foundation/hoc/hoistStatics";
+import { wrapperDisplayName } from "../../foundation/hoc/wrapperDisplayName";
 import type { Size } from "./useMasonryScrollViewState";
 
 const styles = StyleSheet.create({ fill: { flex: 1, width: "100%", height: "100%" } });

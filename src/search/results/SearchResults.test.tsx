@@ -6,9 +6,12 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createRef, useState, type ReactNode } from "react";
 import { ScrollView, type View } from "react-native";
 
-import { createAppStateService, type AppStateService } from "../../foundation/appStateSnapshot";
-import { MeasurementSettingsContext } from "../../foundation/MeasurementSettings";
-import { PlimAppStateContext } from "../../foundation/PlimAppState";
+import {
+  createAppStateService,
+  type AppStateService,
+} from "../../foundation/state/appStateSnapshot";
+import { MeasurementSettingsContext } from "../../foundation/settings/MeasurementSettings";
+import { PlimAppStateContext } from "../../foundation/state/PlimAppState";
 import { testPicture, testProduct } from "../../graphql/testProduct";
 import { fakeStorage } from "../../platform/storage/fake";
 import {
@@ -17,9 +20,9 @@ import {
   SearchResultsContext,
   SearchResultsCountDisplayContext,
   type SearchMutators,
-} from "../searchContexts";
-import type { SearchQueryState } from "../searchQueryState";
-import type { SearchResultsState } from "../useSearchResults";
+} from "../query/searchContexts";
+import type { SearchQueryState } from "../query/searchQueryState";
+import type { SearchResultsState } from "../data/useSearchResults";
 import { SearchResults } from "./SearchResults";
 
 function resultsState(overrides: Partial<SearchResultsState> = {}): SearchResultsState {

@@ -1,6 +1,6 @@
 import type { Product } from "../../graphql/ProductFragment";
 import { testProduct } from "../../graphql/testProduct";
-import type { SearchResult } from "../searchResultsPage";
+import type { SearchResult } from "../data/searchResultsPage";
 import { resultsCountString } from "./resultsCountString";
 import {
   searchResultsToMasonryItems,

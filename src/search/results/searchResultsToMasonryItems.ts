@@ -2,7 +2,7 @@ import type { RefObject } from "react";
 import type { View } from "react-native";
 
 import type { MasonryItem } from "../masonry/MasonryItem";
-import type { SearchResult } from "../searchResultsPage";
+import type { SearchResult } from "../data/searchResultsPage";
 import { resultsCountString } from "./resultsCountString";
 
 /** The alert tile goes after the count header and this many product bricks, less one. */

@@ -1,8 +1,8 @@
 import { useRoute } from "@react-navigation/native";
 import { useEffect, useRef } from "react";
 
-import { useSearchMutatorsContext, useSearchQueryContext } from "../searchContexts";
-import { searchQueryFromUrl } from "../searchQueryFromUrl";
+import { useSearchMutatorsContext, useSearchQueryContext } from "../query/searchContexts";
+import { searchQueryFromUrl } from "../query/searchQueryFromUrl";
 
 function queryString(params: unknown): string | null {
   if (typeof params !== "object" || params === null) return null;

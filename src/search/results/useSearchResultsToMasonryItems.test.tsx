@@ -2,8 +2,8 @@ import { renderHook } from "@testing-library/react-native";
 import { createRef, type ReactNode } from "react";
 import type { View } from "react-native";
 
-import { SearchResultsCountDisplayContext } from "../searchContexts";
-import type { SearchResultsState } from "../useSearchResults";
+import { SearchResultsCountDisplayContext } from "../query/searchContexts";
+import type { SearchResultsState } from "../data/useSearchResults";
 import { useSearchResultsToMasonryItems } from "./useSearchResultsToMasonryItems";
 
 const countDisplay = { searchResultsCountDisplayRef: createRef<View>() };

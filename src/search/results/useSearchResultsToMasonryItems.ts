@@ -2,8 +2,8 @@ import { useMemo } from "react";
 
 import { useResponsiveStyleValues } from "../../ui/useResponsiveStyleValues";
 import type { MasonryItem } from "../masonry/MasonryItem";
-import { useSearchResultsCountDisplayContext } from "../searchContexts";
-import type { SearchResultsState } from "../useSearchResults";
+import { useSearchResultsCountDisplayContext } from "../query/searchContexts";
+import type { SearchResultsState } from "../data/useSearchResults";
 import { searchResultsToMasonryItems } from "./searchResultsToMasonryItems";
 
 /**

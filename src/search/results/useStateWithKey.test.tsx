@@ -1,8 +1,8 @@
 import { act, renderHook } from "@testing-library/react-native";
 import { Animated } from "react-native";
 
-import { SearchQueryContext } from "../searchContexts";
-import type { SearchQueryState } from "../searchQueryState";
+import { SearchQueryContext } from "../query/searchContexts";
+import type { SearchQueryState } from "../query/searchQueryState";
 import { useRefJsCopyOfAnimatedValue } from "./useRefJsCopyOfAnimatedValue";
 import { useStateWithKey } from "./useStateWithKey";
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from "react";
 
-import { useSearchQueryContext } from "../searchContexts";
+import { useSearchQueryContext } from "../query/searchContexts";
 
 /** Terms and type of the current search: what a header's measured height belongs to. */
 function useSearchKey(): string {

@@ -1,0 +1,57 @@
+import { ActionSheetProvider } from "@expo/react-native-action-sheet";
+import type { ReactNode } from "react";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { SearchContextsProvider } from "../search/query/SearchContextsProvider";
+import { ConfirmationPortal } from "../ui/ConfirmationPortal";
+import { OverlayLoaderPortal } from "../ui/OverlayLoaderPortal";
+import { WindowDimensionsProvider } from "../ui/WindowDimensions";
+import { ApolloSetup } from "./ApolloSetup";
+import { ErrorBoundary } from "../foundation/errors/ErrorBoundary";
+import { LocalSettingsProvider } from "../foundation/settings/LocalSettings";
+import { MeasurementSettingsProvider } from "../foundation/settings/MeasurementSettings";
+import { AppContainer } from "./navigation/AppContainer";
+import { OrientationHandler } from "./OrientationHandler";
+import { PlimAppStateProvider } from "../foundation/state/PlimAppState";
+import { StatusBarDefault } from "../ui/StatusBarDefault";
+
+// Levels whose services arrive later pass their content through unchanged.
+function PassThrough({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+const PendingSaveProvider = PassThrough;
+const PendingProductSave = () => null;
+
+/** The root: the app-wide services, outermost first, around the navigation container. */
+export function App() {
+  return (
+    <ErrorBoundary>
+      <OrientationHandler />
+      <StatusBarDefault />
+      <ApolloSetup>
+        <PlimAppStateProvider>
+          <WindowDimensionsProvider>
+            <SafeAreaProvider>
+              <LocalSettingsProvider>
+                <MeasurementSettingsProvider>
+                  <ActionSheetProvider>
+                    <OverlayLoaderPortal>
+                      <ConfirmationPortal>
+                        <SearchContextsProvider>
+                          <PendingSaveProvider>
+                            <AppContainer />
+                            <PendingProductSave />
+                          </PendingSaveProvider>
+                        </SearchContextsProvider>
+                      </ConfirmationPortal>
+                    </OverlayLoaderPortal>
+                  </ActionSheetProvider>
+                </MeasurementSettingsProvider>
+              </LocalSettingsProvider>
+            </SafeAreaProvider>
+          </WindowDimensionsProvider>
+        </PlimAppStateProvider>
+      </ApolloSetup>
+    </ErrorBoundary>
+  );
+}

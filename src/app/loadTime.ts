@@ -1,0 +1,27 @@
+import { I18nManager, LogBox } from "react-native";
+
+import { layoutAnimation } from "../platform/layoutAnimation";
+import { androidFontPatch } from "./androidFontPatch";
+import { crashReporter } from "../foundation/errors/crashReporter";
+import { initLocalStorage } from "../foundation/state/localStorageMirror";
+import { polyfill } from "./polyfill";
+
+/**
+ * What runs once when the app's code is loaded, before anything is drawn, in this order. The
+ * gesture system is initialised by the entry file's first import.
+ */
+export function runLoadTimeSteps(): void {
+  LogBox.ignoreLogs([
+    "componentWillReceiveProps has been renamed",
+    "Non-serializable values were found in the navigation state",
+  ]);
+  // The layout is never mirrored, whatever the device language.
+  I18nManager.allowRTL(false);
+  I18nManager.forceRTL(false);
+  polyfill();
+  androidFontPatch();
+  crashReporter();
+  layoutAnimation.enable();
+  // Nothing waits for the mirror: its readers fall back to an asynchronous read until it is loaded.
+  void initLocalStorage();
+}

@@ -1,0 +1,56 @@
+import { createStackNavigator } from "@react-navigation/stack";
+import type { ComponentType } from "react";
+
+import { Drawer } from "./drawer/Drawer";
+import { mainRouteOptions, mainStackScreenOptions } from "./mainStackOptions";
+import { SearchResults } from "../../search/results/SearchResults";
+import { PlaceholderUnderHeader, PlaceholderWithNavBar } from "./PlaceholderScreen";
+import {
+  mainRouteNames,
+  type MainRouteName,
+  type MainStackParamList,
+} from "../../foundation/navigation/routes";
+
+const MainStack = createStackNavigator<MainStackParamList>();
+
+/**
+ * The screen of each main-stack route. Routes whose screens are not built yet hold a placeholder;
+ * a screen's module puts itself here when it arrives.
+ */
+export const mainScreens: Record<MainRouteName, ComponentType> = {
+  SearchHome: PlaceholderUnderHeader,
+  SearchResults,
+  Stories: PlaceholderWithNavBar,
+  Story: PlaceholderUnderHeader,
+  About: PlaceholderUnderHeader,
+  AffiliateDisclosure: PlaceholderUnderHeader,
+  Privacy: PlaceholderUnderHeader,
+  Terms: PlaceholderUnderHeader,
+  WebScreen: PlaceholderWithNavBar,
+  Brands: PlaceholderWithNavBar,
+  Watchlist: PlaceholderUnderHeader,
+};
+
+/** The drawer around the main stack: the full-screen pages of the app. */
+export function MainNavigator() {
+  return (
+    <MainStack.Navigator
+      initialRouteName="SearchHome"
+      screenOptions={mainStackScreenOptions}
+      layout={({ state, navigation, children }) => (
+        <Drawer routes={state.routes} navigation={navigation}>
+          {children}
+        </Drawer>
+      )}
+    >
+      {mainRouteNames.map((name) => (
+        <MainStack.Screen
+          key={name}
+          name={name}
+          component={mainScreens[name]}
+          options={mainRouteOptions[name]}
+        />
+      ))}
+    </MainStack.Navigator>
+  );
+}

@@ -1,0 +1,64 @@
+import { useCallback, useContext } from "react";
+
+import { analyticsEvent } from "../../foundation/analytics";
+import { PlimAppStateContext } from "../../foundation/state/PlimAppState";
+import type { Product } from "../../graphql/ProductFragment";
+import { showAlert as platformAlert } from "../../platform/alert";
+import type { ShowAlert } from "../../platform/alert/types";
+import { links } from "../../platform/links";
+import { share } from "../../platform/share";
+import { isOpenableUrl, plimProductUrl, startUrl } from "./productFacts";
+
+type ActionProduct = Pick<Product, "id" | "url" | "urlAffiliate" | "source" | "title">;
+
+export const OPEN_LINK_FAILED = "Couldn't open link";
+
+const showAlert: ShowAlert = platformAlert;
+
+function alertOpenLinkFailed(): void {
+  showAlert(OPEN_LINK_FAILED);
+}
+
+/**
+ * The card's actions that do not move it: the seller's page and sharing. The seller's page opens
+ * in the system browser; the snapshot lets the app come back here if it is stopped meanwhile.
+ */
+export function useProductActions(product: ActionProduct) {
+  const appState = useContext(PlimAppStateContext);
+
+  const openUrl = useCallback(() => {
+    const url = startUrl(product);
+    if (!isOpenableUrl(url)) {
+      alertOpenLinkFailed();
+      return;
+    }
+    links.openURL(url).catch(alertOpenLinkFailed);
+    appState?.saveState().catch(() => {});
+    analyticsEvent(
+      "product_link",
+      {
+        source: product.source,
+        url: product.url,
+        url_affiliate: product.urlAffiliate,
+        is_affiliate: product.urlAffiliate != null,
+      },
+      { okToTruncateParams: true },
+    );
+  }, [product, appState]);
+
+  const onShare = useCallback(() => {
+    const message = plimProductUrl(product.id);
+    void share.shareMessage(message, product.title);
+    analyticsEvent("share", { url_plim: message });
+  }, [product.id, product.title]);
+
+  /** Back in the foreground without having been stopped: nothing is to be restored. */
+  const onAppStateChange = useCallback(
+    (status: string) => {
+      if (status === "active") appState?.clearState().catch(() => {});
+    },
+    [appState],
+  );
+
+  return { openUrl, onShare, onAppStateChange };
+}
