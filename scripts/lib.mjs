@@ -5,7 +5,10 @@ import net from "node:net";
 import path from "node:path";
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), "..");
-export const webExportDir = path.join(root, "dist/web");
+// WEB_EXPORT_DIR lets parallel runs keep their builds apart.
+export const webExportDir = process.env.WEB_EXPORT_DIR
+  ? path.resolve(process.env.WEB_EXPORT_DIR)
+  : path.join(root, "dist/web");
 
 /** Chromium from CHROMIUM_PATH, else the first chromium on PATH; null when there is none. */
 export function findChromium() {
