@@ -46,14 +46,35 @@ async function firstPaintOfRoot(): Promise<number> {
   }
 }
 
-async function main() {
-  const dir = process.env.WEB_EXPORT_DIR ?? path.resolve("dist/web");
-  const files = jsFiles(dir);
+function weight(files: string[]): string {
   const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  console.log(`web export JavaScript: ${kb(raw)} (${kb(gzip)} gzip) in ${files.length} files`);
+  return `${kb(raw)} (${kb(gzip)} gzip) in ${files.length} files`;
+}
+
+/** The export's script files that the home screen asks for before it settles. */
+async function firstScreenScripts(dir: string): Promise<string[]> {
+  const app = await openApp("about:blank");
+  try {
+    const wanted = new Set<string>();
+    app.page.on("request", (request) => {
+      if (request.resourceType() === "script") wanted.add(new URL(request.url()).pathname);
+    });
+    await app.page.goto(new URL("/", process.env.E2E_BASE_URL).toString());
+    await app.page.getByTestId("app-root").waitFor();
+    await app.page.waitForLoadState("networkidle");
+    return [...wanted].map((pathname) => path.join(dir, pathname));
+  } finally {
+    await app.close();
+  }
+}
+
+async function main() {
+  const dir = process.env.WEB_EXPORT_DIR ?? path.resolve("dist/web");
+  console.log(`web export JavaScript, all chunks: ${weight(jsFiles(dir))}`);
 
   if (!process.env.CHROMIUM_PATH) return;
+  console.log(`JavaScript the first screen loads: ${weight(await firstScreenScripts(dir))}`);
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) times.push(await firstPaintOfRoot());
   await closeBrowser();

@@ -4,7 +4,8 @@ import type { ComponentType } from "react";
 import { Drawer } from "./drawer/Drawer";
 import { mainRouteOptions, mainStackScreenOptions } from "./mainStackOptions";
 import { SearchResults } from "../../search/results/SearchResults";
-import { PlaceholderUnderHeader, PlaceholderWithNavBar } from "./PlaceholderScreen";
+import { lazyScreen } from "./lazyScreen";
+import { PlaceholderUnderHeader } from "./PlaceholderScreen";
 import {
   mainRouteNames,
   type MainRouteName,
@@ -13,6 +14,10 @@ import {
 
 const MainStack = createStackNavigator<MainStackParamList>();
 
+// Routes off the first screen's way load their code when first shown.
+const Placeholder = lazyScreen(() => import("./PlaceholderScreen"), "PlaceholderWithNavBar");
+const PlaceholderPage = lazyScreen(() => import("./PlaceholderScreen"), "PlaceholderUnderHeader");
+
 /**
  * The screen of each main-stack route. Routes whose screens are not built yet hold a placeholder;
  * a screen's module puts itself here when it arrives.
@@ -20,15 +25,15 @@ const MainStack = createStackNavigator<MainStackParamList>();
 export const mainScreens: Record<MainRouteName, ComponentType> = {
   SearchHome: PlaceholderUnderHeader,
   SearchResults,
-  Stories: PlaceholderWithNavBar,
-  Story: PlaceholderUnderHeader,
-  About: PlaceholderUnderHeader,
-  AffiliateDisclosure: PlaceholderUnderHeader,
-  Privacy: PlaceholderUnderHeader,
-  Terms: PlaceholderUnderHeader,
-  WebScreen: PlaceholderWithNavBar,
-  Brands: PlaceholderWithNavBar,
-  Watchlist: PlaceholderUnderHeader,
+  Stories: Placeholder,
+  Story: PlaceholderPage,
+  About: PlaceholderPage,
+  AffiliateDisclosure: PlaceholderPage,
+  Privacy: PlaceholderPage,
+  Terms: PlaceholderPage,
+  WebScreen: Placeholder,
+  Brands: Placeholder,
+  Watchlist: PlaceholderPage,
 };
 
 /** The drawer around the main stack: the full-screen pages of the app. */

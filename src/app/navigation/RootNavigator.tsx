@@ -5,7 +5,7 @@ import { isTabletWidth } from "../../ui/useResponsiveStyleValues";
 import { useWindowDimensions } from "../../ui/WindowDimensions";
 import { MainNavigator } from "./MainNavigator";
 import { ProductContainer } from "../../product/screen/ProductContainer";
-import { PlaceholderWithNavBar } from "./PlaceholderScreen";
+import { lazyScreen } from "./lazyScreen";
 import { rootRouteOptions, rootStackScreenOptions } from "./rootStackOptions";
 import {
   rootRouteNames,
@@ -16,23 +16,26 @@ import { useSearchLinks } from "./searchLinks";
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
+// Routes off the first screen's way load their code when first shown.
+const Placeholder = lazyScreen(() => import("./PlaceholderScreen"), "PlaceholderWithNavBar");
+
 /**
  * The screen of each root route. Routes whose screens are not built yet hold a placeholder;
  * a screen's module puts itself here when it arrives.
  */
 export const rootScreens: Record<RootRouteName, ComponentType> = {
   Main: MainNavigator,
-  Filters: PlaceholderWithNavBar,
-  Settings: PlaceholderWithNavBar,
-  Saved: PlaceholderWithNavBar,
+  Filters: Placeholder,
+  Settings: Placeholder,
+  Saved: Placeholder,
   Product: ProductContainer,
-  EmailSignUp: PlaceholderWithNavBar,
-  SetAlertFlow: PlaceholderWithNavBar,
-  ProductSaveAuthFlow: PlaceholderWithNavBar,
-  WaitEmailVerifyFlow: PlaceholderWithNavBar,
-  EmailLogIn: PlaceholderWithNavBar,
-  VerifyEmail: PlaceholderWithNavBar,
-  RequestEmailLogIn: PlaceholderWithNavBar,
+  EmailSignUp: Placeholder,
+  SetAlertFlow: Placeholder,
+  ProductSaveAuthFlow: Placeholder,
+  WaitEmailVerifyFlow: Placeholder,
+  EmailLogIn: Placeholder,
+  VerifyEmail: Placeholder,
+  RequestEmailLogIn: Placeholder,
 };
 
 /** The root stack: the main screens, the modals and the dialog-only flows as layers. */

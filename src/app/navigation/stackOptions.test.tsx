@@ -56,6 +56,8 @@ describe("the root stack's options", () => {
       await renderInApp(<AppContainer />, { width });
       await act(async () => {});
       act(() => navigate("Settings", { screen: "SettingsHome" }));
+      // The screen's code arrives lazily.
+      await act(async () => {});
       act(() => jest.advanceTimersByTime(16));
       expect(cardOpacity("placeholder-Settings") < 1).toBe(animates);
     } finally {

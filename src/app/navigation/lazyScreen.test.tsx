@@ -1,0 +1,37 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { lazyScreen } from "./lazyScreen";
+
+function Content() {
+  return <Text testID="content">loaded</Text>;
+}
+
+describe("a lazily loaded screen", () => {
+  test("shows the route's loader until its code arrives, then the screen", async () => {
+    let arrive: (module: { Content: typeof Content }) => void = () => {};
+    const Screen = lazyScreen(
+      () => new Promise<{ Content: typeof Content }>((resolve) => (arrive = resolve)),
+      "Content",
+    );
+    render(<Screen />);
+    expect(screen.getByTestId("route-loader")).toBeTruthy();
+    expect(screen.queryByTestId("content")).toBeNull();
+
+    await act(async () => arrive({ Content }));
+    expect(screen.getByTestId("content")).toBeTruthy();
+    expect(screen.queryByTestId("route-loader")).toBeNull();
+  });
+
+  test("loads its code once however often it is shown", async () => {
+    const load = jest.fn(async () => ({ Content }));
+    const Screen = lazyScreen(load, "Content");
+    const first = render(<Screen />);
+    await act(async () => {});
+    first.unmount();
+    render(<Screen />);
+    await act(async () => {});
+    expect(screen.getByTestId("content")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
