@@ -1,4 +1,8 @@
-import type { LayoutAnimationSwitch } from "./types";
+import { phoneConfigureNext } from "./phoneConfigureNext";
+import type { LayoutAnimationService } from "./types";
 
-// iOS and the browser have layout animation on already.
-export const layoutAnimation = { enable() {} } satisfies LayoutAnimationSwitch;
+export const layoutAnimation = {
+  // iOS has layout animation on already.
+  enable() {},
+  configureNext: phoneConfigureNext,
+} satisfies LayoutAnimationService;
