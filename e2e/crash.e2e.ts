@@ -56,6 +56,13 @@ test("a failure while drawing is reported to the service and ends in the Oops di
     await page.getByTestId("app-root").waitFor({ timeout: 15_000 });
     await page.waitForLoadState("networkidle");
     const sessionCookies = await page.context().cookies();
+    // A snapshot from before the failure must not survive it.
+    await page.evaluate(() =>
+      localStorage.setItem(
+        "app-state",
+        JSON.stringify({ persistIsoDate: new Date().toISOString(), searchQuery: { terms: "x" } }),
+      ),
+    );
 
     const reportRequest = page.waitForRequest(
       (request) => request.url().endsWith("/crashReport") && request.method() === "POST",
@@ -79,6 +86,8 @@ test("a failure while drawing is reported to the service and ends in the Oops di
     // The session never goes with a report, neither as a header nor in the body.
     const headers = await request.allHeaders();
     assert.equal(headers.cookie, undefined);
+    // Nor the page's address, which may hold a log-in link's token and e-mail.
+    assert.equal(headers.referer, undefined);
     for (const cookie of sessionCookies) {
       assert.equal(request.postData()?.includes(cookie.value), false, `cookie ${cookie.name} sent`);
     }
@@ -93,6 +102,7 @@ test("a failure while drawing is reported to the service and ends in the Oops di
       `the dialog shows: ${text}`,
     );
     assert.equal(await page.getByTestId("alert-dialog").count(), 1);
+    assert.equal(await page.evaluate(() => localStorage.getItem("app-state")), null);
 
     // "OK" closes the app, which in a browser starts it afresh.
     await Promise.all([page.waitForEvent("load"), page.getByTestId("alert-button-OK").click()]);

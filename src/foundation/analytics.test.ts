@@ -47,11 +47,28 @@ describe("event parameters", () => {
     expect(fakeAnalytics.events()).toEqual([{ name: "alert_set", params: {} }]);
   });
 
-  test("a log-in token in a parameter never leaves the device", () => {
-    analyticsEvent("share", { url_plim: "https://plim.test/emailLogInApp?token=s3cret&x=1" });
-    const sent = fakeAnalytics.events()[0].params.url_plim;
-    expect(sent).not.toContain("s3cret");
-    expect(sent).toBe("https://plim.test/emailLogInApp?token=[redacted]&x=1");
+  test.each([
+    [
+      "a log-in token",
+      "https://plim.test/emailLogInApp?token=s3cret&x=1",
+      "https://plim.test/emailLogInApp?token=[redacted]&x=1",
+    ],
+    [
+      "a log-in link's e-mail",
+      "https://plim.test/emailLogInApp?email=ann%40example.com&token=s3cret",
+      "https://plim.test/emailLogInApp?email=[redacted]&token=[redacted]",
+    ],
+    ["an e-mail typed as search terms", "ann@example.com", "[redacted]"],
+  ])("%s in a parameter never leaves the device", (_case, value, sent) => {
+    analyticsEvent("share", { url_plim: value });
+    expect(fakeAnalytics.events()[0].params.url_plim).toBe(sent);
+  });
+
+  test("an e-mail address in an exception's description is removed", () => {
+    exception("[GraphQL error]: Message: ann@example.com is taken, Location: , Path: emailAuth");
+    expect(fakeAnalytics.events()[0].params.description).toBe(
+      "[GraphQL error]: Message: [redacted] is taken, Location: , Path: emailAuth",
+    );
   });
 });
 

@@ -1,5 +1,6 @@
-import { render, screen } from "@testing-library/react-native";
-import { Image as PlatformImage } from "react-native";
+import { act, render, screen } from "@testing-library/react-native";
+import { createRef } from "react";
+import { Animated, Image as PlatformImage } from "react-native";
 
 import { fakeImages, FakeCachingImage } from "../platform/images/fake";
 import { Image } from "./Image";
@@ -26,6 +27,34 @@ describe("Image", () => {
     expect(screen.UNSAFE_getByType(PlatformImage).props.source).toEqual({
       uri: "https://pics.example/a.jpg",
     });
+  });
+});
+
+describe("Image as an animated component", () => {
+  const AnimatedImage = Animated.createAnimatedComponent(Image);
+  const remote = { uri: "https://pics.example/a.jpg" };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ["a remote picture where a caching component exists", remote, true],
+    ["a remote picture on a platform without one", remote, false],
+    ["a local picture", 7, true],
+  ])("%s fades in from 0 to 1, its ref on the drawn picture", async (_case, source, caching) => {
+    if (!caching) fakeImages.withoutCachingImage();
+    const opacity = new Animated.Value(0);
+    const ref = createRef<object>();
+    render(<AnimatedImage ref={ref} source={source} style={{ opacity }} testID="picture" />);
+    expect(screen.getByTestId("picture")).toHaveStyle({ opacity: 0 });
+    // The animated component reaches the native view only through the ref.
+    expect(ref.current).toBeInstanceOf(PlatformImage);
+
+    act(() =>
+      Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start(),
+    );
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId("picture")).toHaveStyle({ opacity: 1 });
   });
 });
 

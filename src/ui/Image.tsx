@@ -1,7 +1,8 @@
 import type { Ref } from "react";
-import { Image as PlatformImage, type ImageProps, type ImageSourcePropType } from "react-native";
+import { Image as PlatformImage, type ImageSourcePropType } from "react-native";
 
 import { images } from "../platform/images";
+import type { PictureProps } from "../platform/images/types";
 
 /** Remote pictures named by a single "http…" address go to the caching component, if there is one. */
 export function isCachableSource(source: ImageSourcePropType | undefined): boolean {
@@ -10,9 +11,12 @@ export function isCachableSource(source: ImageSourcePropType | undefined): boole
   return typeof uri === "string" && uri.startsWith("http");
 }
 
-/** The picture element for remote and local pictures; takes the standard image's properties. */
-export function Image({ ref, ...props }: ImageProps & { ref?: Ref<PlatformImage> }) {
+/**
+ * The picture element for remote and local pictures; takes the standard image's properties. The
+ * ref reaches the drawn picture on every path, so screens may wrap it as an animated component.
+ */
+export function Image({ ref, ...props }: PictureProps) {
   const CachingImage = images.CachingImage;
-  if (CachingImage && isCachableSource(props.source)) return <CachingImage {...props} />;
-  return <PlatformImage ref={ref} {...props} />;
+  if (CachingImage && isCachableSource(props.source)) return <CachingImage ref={ref} {...props} />;
+  return <PlatformImage ref={ref as Ref<PlatformImage> | undefined} {...props} />;
 }

@@ -2,22 +2,23 @@ import { deviceFacts } from "../../platform/device";
 import { locale } from "../../platform/locale";
 import { redactText, redactValue } from "./redactSecrets";
 
-export type CrashEnvironment =
-  | {
-      brand: string | null;
-      deviceId: string | null;
-      os: string | null;
-      systemVersion: string | null;
-      apiLevel: number | null;
-      osBuildId: string | null;
-      deviceCountry: string | null;
-      deviceLocale: string[];
-      bundleId: string | null;
-      version: string | null;
-      buildNumber: string | null;
-      buildId: string | null;
-    }
-  | { envInfoError: true };
+type EnvironmentFacts = {
+  brand: string;
+  deviceId: string;
+  os: string;
+  systemVersion: string;
+  apiLevel: number;
+  osBuildId: string;
+  deviceCountry: string;
+  deviceLocale: string[];
+  bundleId: string;
+  version: string;
+  buildNumber: string;
+  buildId: string;
+};
+
+/** The device facts in their order, each left out when the platform gives no value for it. */
+export type CrashEnvironment = Partial<EnvironmentFacts> | { envInfoError: true };
 
 /** The JSON record posted for every failure; fields without a value are left out. */
 export type CrashReport = {
@@ -31,7 +32,7 @@ export type CrashReport = {
 
 export function collectEnvironment(): CrashEnvironment {
   try {
-    return {
+    const facts: { [K in keyof EnvironmentFacts]: EnvironmentFacts[K] | null | undefined } = {
       brand: deviceFacts.brand,
       deviceId: deviceFacts.deviceId,
       os: deviceFacts.systemName,
@@ -45,6 +46,10 @@ export function collectEnvironment(): CrashEnvironment {
       buildNumber: deviceFacts.buildNumber,
       buildId: deviceFacts.buildId,
     };
+    // iOS has no API level, a browser no build ids: such facts are absent, not null.
+    return Object.fromEntries(
+      Object.entries(facts).filter(([, value]) => value !== null && value !== undefined),
+    ) as Partial<EnvironmentFacts>;
   } catch {
     return { envInfoError: true };
   }

@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react-native";
+import { act, render } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { fakeAlert } from "../../platform/alert/fake";
@@ -33,7 +33,7 @@ const oops = {
 };
 
 describe("an uncaught failure of the app's code", () => {
-  test("posts an app-js report, then the Oops alert closes the app on OK", () => {
+  test("posts an app-js report, then the Oops alert closes the app on OK", async () => {
     crashReporter();
     fakeCrashHandlers.throwJs(new TypeError("x is undefined"), true);
 
@@ -64,7 +64,7 @@ describe("an uncaught failure of the app's code", () => {
     expect(fakeAlert.latest()).toMatchObject(oops);
     expect(fakeAlert.latest()!.buttons.map((b) => b.text)).toEqual(["OK"]);
     expect(fakeCrashHandlers.exitCalls()).toBe(0);
-    fakeAlert.press("OK");
+    await act(async () => fakeAlert.press("OK"));
     expect(fakeCrashHandlers.exitCalls()).toBe(1);
   });
 
@@ -93,7 +93,14 @@ describe("an uncaught failure of the app's code", () => {
 
 describe("the environment of a report", () => {
   test("holds the device and locale facts in order", () => {
-    fakeDevice.seed({ brand: "Google", deviceId: "Pixel 9", systemName: "Android", apiLevel: 35 });
+    fakeDevice.seed({
+      brand: "Google",
+      deviceId: "Pixel 9",
+      systemName: "Android",
+      apiLevel: 35,
+      internalBuildId: "ap2a.240805",
+      buildId: "AP2A.240805.005",
+    });
     fakeLocale.seed({ country: "GB", locales: ["en-GB", "fr-FR"] });
     reportIssue({ error: new Error("x") });
     const environment = posted[0].body.environment as Record<string, unknown>;
@@ -121,6 +128,25 @@ describe("the environment of a report", () => {
       version: "1.0.0",
       buildNumber: "1",
     });
+  });
+
+  test.each([
+    ["iOS, which has no API level", { apiLevel: null }, ["apiLevel"]],
+    [
+      "a device without build ids",
+      { buildId: null, internalBuildId: null },
+      ["osBuildId", "buildId"],
+    ],
+    ["an unknown brand and model", { brand: null, deviceId: null }, ["brand", "deviceId"]],
+    ["a platform without app facts", { bundleId: null, appVersion: null }, ["bundleId", "version"]],
+  ])("on %s, the facts without a value are left out", (_case, facts, absent) => {
+    fakeDevice.seed({ apiLevel: 35, buildId: "AP2A", internalBuildId: "ap2a.1", ...facts });
+    fakeLocale.seed({ country: null });
+    reportIssue({ error: new Error("x") });
+    const environment = posted[0].body.environment as Record<string, unknown>;
+    for (const field of [...absent, "deviceCountry"]) expect(environment).not.toHaveProperty(field);
+    expect(Object.values(environment)).not.toContain(null);
+    expect(environment).toMatchObject({ os: "iOS", systemVersion: "18.0", buildNumber: "1" });
   });
 
   test("is only {envInfoError: true} when a fact cannot be collected", () => {
@@ -195,9 +221,10 @@ describe("secrets stay on the device", () => {
     });
   });
 
-  test("the report is posted without the session cookie", () => {
+  test("the report is posted without the session cookie and without the page's address", () => {
     reportIssue({});
     expect(posted[0].init.credentials).toBe("omit");
+    expect(posted[0].init.referrerPolicy).toBe("no-referrer");
   });
 });
 
@@ -215,7 +242,7 @@ describe("ErrorBoundary", () => {
     expect(getByText("content")).toBeTruthy();
   });
 
-  test("a failure while drawing is reported without a fatal flag, then the Oops alert", () => {
+  test("a failure while drawing is reported without a fatal flag, then the Oops alert", async () => {
     jest.spyOn(console, "error").mockImplementation(() => {});
     render(
       <ErrorBoundary>
@@ -234,7 +261,7 @@ describe("ErrorBoundary", () => {
     expect(body).toMatchObject({ errorType: "app-js", error: { message: "cannot draw" } });
     expect((body.errorInfo as { componentStack: string }).componentStack).toContain("Failing");
     expect(fakeAlert.latest()).toMatchObject(oops);
-    fakeAlert.press("OK");
+    await act(async () => fakeAlert.press("OK"));
     expect(fakeCrashHandlers.exitCalls()).toBe(1);
   });
 });

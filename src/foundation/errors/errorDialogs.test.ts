@@ -114,3 +114,23 @@ test("showDialog shows the caller's own texts and buttons in order", () => {
   fakeAlert.press("Yes");
   expect(onPress).toHaveBeenCalled();
 });
+
+describe("button styles", () => {
+  test("each button reaches the platform's alert with its own style", () => {
+    showDialog({
+      title: "Log Out?",
+      buttons: [
+        { text: "Cancel", style: "cancel" },
+        { text: "Later", style: "default" },
+        { text: "Log Out", style: "destructive" },
+        { text: "Help" },
+      ],
+    });
+    expect(fakeAlert.latest()!.buttons.map(({ text, style }) => [text, style])).toEqual([
+      ["Cancel", "cancel"],
+      ["Later", "default"],
+      ["Log Out", "destructive"],
+      ["Help", undefined],
+    ]);
+  });
+});

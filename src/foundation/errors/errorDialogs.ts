@@ -1,7 +1,11 @@
 import { showAlert } from "../../platform/alert";
+import type { AlertButton } from "../../platform/alert/types";
 import { errorCodeFrom } from "./errorClasses";
 
-export type DialogButton = { text: string; onPress?: () => void };
+/** "destructive" draws the button in red; "cancel" makes it the dialog's way out. */
+export type DialogButtonStyle = NonNullable<AlertButton["style"]>;
+
+export type DialogButton = { text: string; onPress?: () => void; style?: DialogButtonStyle };
 
 /** A dialog on the platform's alert; a button without an action only closes it. */
 export function showDialog({
@@ -16,7 +20,9 @@ export function showDialog({
   showAlert(
     title,
     body,
-    buttons.map(({ text, onPress }) => ({ text, onPress })),
+    buttons.map(({ text, onPress, style }) =>
+      style ? { text, onPress, style } : { text, onPress },
+    ),
     { cancelable: false },
   );
 }

@@ -16,6 +16,8 @@ export function sendCrashReport(report: CrashReport): void {
       },
       // A report has no use for the session, so the cookie store is not consulted.
       credentials: "omit",
+      // The page's address can hold a log-in link's token and e-mail; it never goes as Referer.
+      referrerPolicy: "no-referrer",
       body: JSON.stringify(report),
     }).catch(() => {});
   } catch {

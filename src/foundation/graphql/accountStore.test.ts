@@ -8,6 +8,14 @@ describe("reading the stored account", () => {
     await expect(readStoredAccount()).resolves.toEqual(testAccount());
   });
 
+  test("an older copy gets null for each field it lacks, and keeps the rest", async () => {
+    const { mtsUnits: _units, mtsConvertFlat: _flat, ...older } = testAccount({ currency: "SEK" });
+    fakeStorage.seed({ account: JSON.stringify(older) });
+    await expect(readStoredAccount()).resolves.toEqual(
+      testAccount({ currency: "SEK", mtsUnits: null, mtsConvertFlat: null }),
+    );
+  });
+
   test.each([
     ["nothing stored", undefined],
     ["not JSON", "{account"],

@@ -31,6 +31,22 @@ describe("the log-in state", () => {
     await waitFor(() => expect(screen.getByTestId("state")).toHaveTextContent(`- ${loggedIn}`));
   });
 
+  test.each([["mtsConvertFlat"], ["searchHistoryEnabled"], ["countryProvided"]] as const)(
+    "without network, an older stored copy that lacks %s still starts logged in",
+    async (field) => {
+      const { [field]: _dropped, ...older } = testAccount({ countryProvided: "SE" });
+      fakeStorage.seed({ account: JSON.stringify(older) });
+      const { client } = testGraphqlClient(() => new TypeError("Network request failed"));
+      render(
+        <ApolloSetup client={client}>
+          <LogInState />
+        </ApolloSetup>,
+      );
+      const expected = field === "countryProvided" ? "- true" : "SE true";
+      expect(await screen.findByText(expected)).toBeTruthy();
+    },
+  );
+
   test("without network, a stored account with an e-mail starts logged in", async () => {
     fakeStorage.seed({ account: JSON.stringify(testAccount({ countryProvided: "SE" })) });
     const { client } = testGraphqlClient(() => new TypeError("Network request failed"));

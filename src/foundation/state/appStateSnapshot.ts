@@ -1,3 +1,4 @@
+import { pageLifecycle } from "../../platform/pageLifecycle";
 import { storage } from "../../platform/storage";
 
 export const APP_STATE_KEY = "app-state";
@@ -14,9 +15,11 @@ export type AppStateSectionName =
   | "saved"
   | "savedScrollPosition";
 
-export type AppStateSnapshot = { persistIsoDate: string } & Partial<
-  Record<AppStateSectionName, unknown>
->;
+export type AppStateSnapshot = {
+  persistIsoDate: string;
+  /** In a browser, the page's address when it was saved: the snapshot belongs to that page. */
+  pageAddress?: string;
+} & Partial<Record<AppStateSectionName, unknown>>;
 export type RestoredSnapshot = AppStateSnapshot & { restoreIsoDate: string };
 
 export type AppStateService = {
@@ -49,13 +52,16 @@ export function parseSnapshot(text: string | null): AppStateSnapshot | null {
 
 /**
  * The snapshot to restore at a start at `now`: one saved less than the restore window before.
- * One saved "in the future" (the clock was set back) counts as recent.
+ * One saved "in the future" (the clock was set back) counts as recent. In a browser it must also
+ * have been saved on the page now shown: a reload comes back, another address opens as it says.
  */
 export function snapshotToRestore(
   snapshot: AppStateSnapshot | null,
   now: Date,
+  pageAddress: string | null = null,
 ): RestoredSnapshot | null {
   if (!snapshot) return null;
+  if (pageAddress !== null && snapshot.pageAddress !== pageAddress) return null;
   const age = wholeSecondsBetween(now, new Date(snapshot.persistIsoDate));
   if (!(age < RESTORE_WINDOW_SECONDS)) return null;
   return { ...snapshot, restoreIsoDate: now.toISOString() };
@@ -71,7 +77,24 @@ export function sectionOf(
   return sinceRestore < SECTION_WINDOW_SECONDS ? restored[name] : undefined;
 }
 
+// Set once the app has crashed: the state that failed must not come back at the next start.
+let dropped = false;
+
+/**
+ * Removes the stored snapshot and refuses every later save of this run, so that a crash can never
+ * repeat itself from restored state. Never fails.
+ */
+export async function dropAppStateSnapshot(): Promise<void> {
+  dropped = true;
+  try {
+    await storage.removeItem(APP_STATE_KEY);
+  } catch {
+    // Nothing more can be done; the restore window still ends it.
+  }
+}
+
 async function write(value: unknown): Promise<void> {
+  if (dropped) return;
   try {
     await storage.setItem(APP_STATE_KEY, JSON.stringify(value));
   } catch {
@@ -88,8 +111,11 @@ export function createAppStateService(now: () => Date = () => new Date()) {
     registerSaveHandler: (name, fn) => void handlers.set(name, fn),
     unregisterSaveHandler: (name) => void handlers.delete(name),
     getStateToRestore: (name) => sectionOf(restored, name, now()),
+    // Synchronous up to the write, so that a save started as the page goes is written before.
     async saveState() {
       const record: Record<string, unknown> = { persistIsoDate: now().toISOString() };
+      const pageAddress = pageLifecycle.address();
+      if (pageAddress !== null) record.pageAddress = pageAddress;
       for (const [name, fn] of handlers) {
         const value = fn();
         if (value !== undefined) record[name] = value;
@@ -108,7 +134,7 @@ export function createAppStateService(now: () => Date = () => new Date()) {
     }
     // A snapshot is used at most once, whatever happens next.
     void write(null);
-    restored = snapshotToRestore(parseSnapshot(text), now());
+    restored = snapshotToRestore(parseSnapshot(text), now(), pageLifecycle.address());
   }
 
   return { service, start };

@@ -51,6 +51,18 @@ describe("the browser's alert dialog", () => {
     expect(dialog()).toBeNull();
   });
 
+  test.each([
+    ["default", "rgb(0, 122, 255)", "400", null],
+    ["cancel", "rgb(0, 122, 255)", "600", "Escape"],
+    ["destructive", "rgb(215, 0, 21)", "400", null],
+    [undefined, "rgb(0, 122, 255)", "400", null],
+  ] as const)("a %s button is drawn in %s, weight %s", (style, color, weight, shortcut) => {
+    showAlert("Delete?", undefined, [{ text: "Tap", style }]);
+    const drawn = button("Tap")!;
+    expect([drawn.style.color, drawn.style.fontWeight]).toEqual([color, weight]);
+    expect(drawn.getAttribute("aria-keyshortcuts")).toBe(shortcut);
+  });
+
   test("Escape presses the cancel button, and does nothing on a dialog without one", () => {
     const onCancel = jest.fn();
     showAlert("Delete?", undefined, [
@@ -65,4 +77,67 @@ describe("the browser's alert dialog", () => {
     document.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
     expect(dialog()).not.toBeNull();
   });
+});
+
+describe("the browser's alert dialog and the keyboard", () => {
+  const key = (name: string, init: KeyboardEventInit = {}) => {
+    const event = new KeyboardEvent("keydown", { key: name, cancelable: true, ...init });
+    document.body.dispatchEvent(event);
+    return event;
+  };
+
+  test("Escape is the dialog's own, also when it cannot close it, so no screen behind gets it", () => {
+    showAlert("Oops", undefined, [{ text: "OK" }], { cancelable: false });
+    expect(key("Escape").defaultPrevented).toBe(true);
+    expect(dialog()).not.toBeNull();
+  });
+
+  test("Tab and Shift+Tab go round the buttons and never leave the dialog", () => {
+    showAlert("Sure?", undefined, [{ text: "A" }, { text: "B" }, { text: "C" }]);
+    expect(document.activeElement).toBe(button("C"));
+    key("Tab");
+    expect(document.activeElement).toBe(button("A"));
+    key("Tab", { shiftKey: true });
+    expect(document.activeElement).toBe(button("C"));
+    key("Tab", { shiftKey: true });
+    expect(document.activeElement).toBe(button("B"));
+  });
+
+  test.each([
+    [
+      "side by side",
+      ["No", "Yes"],
+      [
+        ["14px", ""],
+        ["", "14px"],
+      ],
+    ],
+    ["alone", ["OK"], [["14px", "14px"]]],
+    [
+      "stacked",
+      ["A", "B", "C"],
+      [
+        ["", ""],
+        ["", ""],
+        ["14px", "14px"],
+      ],
+    ],
+  ])(
+    "buttons %s round the dialog's bottom corners, where their focus ring runs",
+    (_, texts, corners) => {
+      showAlert(
+        "Corners",
+        undefined,
+        texts.map((text) => ({ text })),
+      );
+      const drawn = texts.map((text) => button(text)!);
+      expect(
+        drawn.map((b) => [b.style.borderBottomLeftRadius, b.style.borderBottomRightRadius]),
+      ).toEqual(corners);
+      expect(drawn.every((b) => b.classList.contains("plim-alert-button"))).toBe(true);
+      expect(document.head.textContent).toMatch(
+        /:focus-visible \{ outline: 2px solid #007aff; outline-offset: -3px; \}/,
+      );
+    },
+  );
 });

@@ -38,6 +38,34 @@ function close(then?: () => void): void {
   }
 }
 
+const CORNER = "14px";
+const BUTTON_CLASS = "plim-alert-button";
+
+// Inline styles cannot say :focus-visible. The ring sits inside the button, so the dialog's
+// rounded clip never cuts it, and it follows the corners the buttons share with the dialog.
+function addFocusRingStyle(): void {
+  if (document.getElementById(`${BUTTON_CLASS}-style`)) return;
+  const style = document.createElement("style");
+  style.id = `${BUTTON_CLASS}-style`;
+  style.textContent =
+    `.${BUTTON_CLASS}:focus { outline: none; }` +
+    `.${BUTTON_CLASS}:focus-visible { outline: 2px solid #007aff; outline-offset: -3px; }`;
+  document.head.appendChild(style);
+}
+
+function roundBottomCorners(buttons: HTMLButtonElement[], stacked: boolean): void {
+  const first = buttons[0];
+  const last = buttons.at(-1);
+  if (!first || !last) return;
+  if (stacked || first === last) {
+    last.style.borderBottomLeftRadius = CORNER;
+    last.style.borderBottomRightRadius = CORNER;
+  } else {
+    first.style.borderBottomLeftRadius = CORNER;
+    last.style.borderBottomRightRadius = CORNER;
+  }
+}
+
 function buttonElement(button: AlertButton, stacked: boolean): HTMLButtonElement {
   const element = styled("button", {
     flex: stacked ? "none" : "1",
@@ -53,6 +81,7 @@ function buttonElement(button: AlertButton, stacked: boolean): HTMLButtonElement
     cursor: "pointer",
   });
   element.type = "button";
+  element.className = BUTTON_CLASS;
   element.textContent = button.text;
   element.setAttribute("data-testid", `alert-button-${button.text}`);
   element.addEventListener("click", (event) => {
@@ -79,7 +108,7 @@ function render(alert: PendingAlert): void {
     width: "270px",
     maxWidth: "calc(100% - 40px)",
     overflow: "hidden",
-    borderRadius: "14px",
+    borderRadius: CORNER,
     background: "#f2f2f2",
     color: "#000",
     fontFamily: font,
@@ -108,10 +137,15 @@ function render(alert: PendingAlert): void {
   const row = styled("div", { display: "flex", flexDirection: stacked ? "column" : "row" });
   const buttons = alert.buttons.map((button) => buttonElement(button, stacked));
   buttons.forEach((element) => row.appendChild(element));
+  roundBottomCorners(buttons, stacked);
   dialog.appendChild(row);
   backdrop.appendChild(dialog);
 
   const cancelButton = alert.buttons.find((button) => button.style === "cancel");
+  // The cancel button is the dialog's way out: Escape presses it, as the back key does on phones.
+  if (cancelButton) {
+    buttons[alert.buttons.indexOf(cancelButton)].setAttribute("aria-keyshortcuts", "Escape");
+  }
   const dismiss = () => close(cancelButton ? cancelButton.onPress : alert.options?.onDismiss);
   const canDismiss = Boolean(cancelButton) || alert.options?.cancelable === true;
   if (alert.options?.cancelable) {
@@ -120,13 +154,21 @@ function render(alert: PendingAlert): void {
     });
   }
   const onKey = (event: KeyboardEvent) => {
-    if (event.key === "Escape" && canDismiss) {
+    // The dialog is modal: Escape is its own (never the screen's back key behind it), and Tab
+    // goes round its buttons.
+    if (event.key === "Escape") {
       event.preventDefault();
-      dismiss();
+      if (canDismiss) dismiss();
+    } else if (event.key === "Tab" && buttons.length > 0) {
+      event.preventDefault();
+      const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
+      const step = event.shiftKey ? buttons.length - 1 : 1;
+      buttons[(Math.max(at, 0) + step) % buttons.length].focus();
     }
   };
   document.addEventListener("keydown", onKey, true);
 
+  addFocusRingStyle();
   document.body.appendChild(backdrop);
   current = { element: backdrop, onKey };
   // The last button is the one a native dialog makes the default.

@@ -1,13 +1,13 @@
-import { createElement } from "react";
-import { Image, type ImageProps } from "react-native";
+import { createElement, type Ref } from "react";
+import { Image } from "react-native";
 
-import type { ImageService } from "./types";
+import type { ImageService, PictureProps } from "./types";
 
 let prefetched: string[] = [];
 
 /** Stands in for the caching component, so tests can tell which component drew a picture. */
-export function FakeCachingImage(props: ImageProps) {
-  return createElement(Image, props);
+export function FakeCachingImage({ ref, ...props }: PictureProps) {
+  return createElement(Image, { ...props, ref: ref as Ref<Image> | undefined });
 }
 
 export const fakeImages = {

@@ -1,15 +1,15 @@
 import { Image as ExpoImage, type ImageProps as ExpoImageProps } from "expo-image";
-import { createElement } from "react";
+import { createElement, type Ref } from "react";
 import type { ImageProps } from "react-native";
 
-import type { ImageService } from "./types";
+import type { ImageService, PictureProps } from "./types";
 
 type LoadEvent = Parameters<NonNullable<ImageProps["onLoad"]>>[0];
 type ErrorEvent = Parameters<NonNullable<ImageProps["onError"]>>[0];
 
 /** The standard image's properties on the caching component, with its load callbacks translated. */
-function CachingImage({ source, onLoad, onError, defaultSource, ...props }: ImageProps) {
-  return createElement(ExpoImage, {
+function CachingImage({ ref, source, onLoad, onError, defaultSource, ...props }: PictureProps) {
+  const imageProps = {
     ...(props as ExpoImageProps),
     source: source as ExpoImageProps["source"],
     placeholder: defaultSource as ExpoImageProps["placeholder"],
@@ -23,7 +23,9 @@ function CachingImage({ source, onLoad, onError, defaultSource, ...props }: Imag
           } as LoadEvent)
       : undefined,
     onError: onError ? ({ error }) => onError({ nativeEvent: { error } } as ErrorEvent) : undefined,
-  } satisfies ExpoImageProps);
+  } satisfies ExpoImageProps;
+  // Animated wrappers reach the native view through the ref.
+  return createElement(ExpoImage, { ...imageProps, ref: ref as Ref<ExpoImage> | undefined });
 }
 
 // iOS: remote pictures go through a disk-caching component, so a prefetch lands where they are drawn.

@@ -1,12 +1,18 @@
-import type { ComponentType } from "react";
+import type { ComponentType, Ref } from "react";
 import type { ImageProps } from "react-native";
+
+/** The instance of whichever component draws a picture; animated wrappers attach to it. */
+export type PictureInstance = object;
+
+/** The standard image's properties and a ref to the drawn picture. */
+export type PictureProps = ImageProps & { ref?: Ref<PictureInstance> };
 
 export type ImageService = {
   /**
    * A picture component that keeps remote pictures in its own cache, where the platform has one
    * besides the standard image; null elsewhere.
    */
-  CachingImage: ComponentType<ImageProps> | null;
+  CachingImage: ComponentType<PictureProps> | null;
   /** Loads a remote picture into the cache of the component that will draw it; never waits. */
   prefetch(url: string): void;
 };

@@ -15,7 +15,7 @@ import { LOADER_DELAY_MS } from "../../ui/Loader";
 import { ProductContainer, ProductRoute } from "./ProductContainer";
 import { testProduct } from "../../graphql/testProduct";
 
-type Answer = { data: { getProduct: Product | null } } | Error;
+type Answer = { data: { getProduct: Product | null | unknown } } | Error;
 
 /** A GraphQL client whose service answers `getProduct` with what the test gives, when it says. */
 function fakeService() {
@@ -40,6 +40,13 @@ function fakeService() {
     devtools: { enabled: false },
   });
   return { client, sent, answer: (answer: Answer) => pending.shift()?.(answer) };
+}
+
+/** The service's record of product 9 with some fields changed; `undefined` leaves one out. */
+function answerWith(fields: Record<string, unknown>): Record<string, unknown> {
+  const record: Record<string, unknown> = { ...testProduct("9", { price: "$45" }), ...fields };
+  for (const key of Object.keys(fields)) if (record[key] === undefined) delete record[key];
+  return record;
 }
 
 const metrics = {
@@ -136,9 +143,88 @@ describe("what bad input gets", () => {
   });
 
   test.each([
+    ["a null price", { price: null }],
+    ["a price that is a number", { price: 40 }],
+    ["no price at all", { price: undefined }],
+    ["an id that is a number", { id: 9 }],
+    ["an empty id", { id: "" }],
+  ])(
+    "an answer with %s is a failed load: its alert, no card, and back on OK",
+    async (_c, fields) => {
+      const { service, navigation } = renderRoute({ id: "9" });
+      await act(async () => service.answer({ data: { getProduct: answerWith(fields) } }));
+      await act(async () => {});
+      expect(screen.queryByTestId("product-screen")).toBeNull();
+      expect(fakeAlert.shown().map((alert) => alert.title)).toEqual([
+        "Could not load the product. Try again later.",
+      ]);
+      fakeAlert.press("OK");
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test.each([
+    ["a null title", { title: null }],
+    ["no availability", { available: undefined }],
+    ["pictures that are no list", { images: "a.jpg" }],
+    ["a picture without its full size", { images: [{ thumbnail: { url: "t.jpg" } }] }],
+    ["sizes that are no list", { sizesV1: "M" }],
+    ["a link text that is a number", { outboundLinkText: 3 }],
+  ])("an answer with %s still draws the card", async (_case, fields) => {
+    const { service } = renderRoute({ id: "9" });
+    await act(async () => service.answer({ data: { getProduct: answerWith(fields) } }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId("product-screen")).toBeTruthy();
+    expect(screen.getByTestId("product-price")).toHaveTextContent("$45");
+    expect(fakeAlert.shown()).toEqual([]);
+  });
+
+  test.each([
+    ["a text", "product 9"],
+    ["a list", [testProduct("9")]],
+    ["a number", 9],
+  ])("an answer whose product is %s is a failed load", async (_case, getProduct) => {
+    const { service } = renderRoute({ id: "9" });
+    await act(async () => service.answer({ data: { getProduct } }));
+    await act(async () => {});
+    expect(screen.queryByTestId("product-screen")).toBeNull();
+    expect(fakeAlert.shown().map((alert) => alert.title)).toEqual([
+      "Could not load the product. Try again later.",
+    ]);
+  });
+
+  test("an answer that never comes fails after 8 s, and a late one changes nothing", async () => {
+    const { service, navigation } = renderRoute({ id: "9" });
+    await act(async () => jest.advanceTimersByTime(7999));
+    expect(screen.getByTestId("loader")).toBeTruthy();
+    expect(fakeAlert.shown()).toEqual([]);
+
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId("loader")).toBeNull();
+    expect(fakeAlert.shown().map((alert) => alert.title)).toEqual([
+      "Could not load the product. Try again later.",
+    ]);
+
+    await act(async () => service.answer({ data: { getProduct: testProduct("9") } }));
+    expect(screen.queryByTestId("product-screen")).toBeNull();
+    expect(fakeAlert.shown()).toHaveLength(1);
+    fakeAlert.press("OK");
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test("an answer just inside the limit opens the card", async () => {
+    const { service } = renderRoute({ id: "9" });
+    await act(async () => jest.advanceTimersByTime(7990));
+    await act(async () => service.answer({ data: { getProduct: testProduct("9") } }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId("product-screen")).toBeTruthy();
+    expect(fakeAlert.shown()).toEqual([]);
+  });
+
+  test.each([
     ["an empty id", { id: "" }],
     ["no id", {}],
-    ["an id with a path in it", { id: "../settings" }],
+    ["an id far longer than any the service gives", { id: "x".repeat(1001) }],
     ["an id that is not text", { id: 12 }],
   ])("%s opens no card, sends nothing and says the item does not exist", async (_name, params) => {
     const { service } = renderRoute(params);

@@ -55,7 +55,7 @@ export function ProductRoute({ params = {}, navigation }: ProductRouteProps) {
 
   if (outcome === "loading") {
     return (
-      <View style={styles.centre} pointerEvents="none">
+      <View style={styles.centre} pointerEvents="none" testID="product-loading">
         <Loader />
       </View>
     );
