@@ -13,10 +13,10 @@ import {
 import { visitorAccount } from "./account";
 import type { RequestContext } from "./context";
 import { BodyTooLargeError, isJsonRequest, parseCookies, readBody, sendJson } from "./http";
+import { costErrors, REQUEST_LIMITS, tokenError } from "./requestCost";
 import { SESSION_COOKIE, sessionCookie, type SessionStore } from "./session";
 
-const MAX_BODY = 1024 * 1024;
-const CACHED_DOCUMENTS = 200;
+const CACHED_DOCUMENTS = 100;
 
 type GraphqlRequest = {
   query: string;
@@ -58,15 +58,25 @@ export type GraphqlEndpoint = {
 export function createGraphqlHandler(endpoint: GraphqlEndpoint) {
   const documents = new Map<string, DocumentNode>();
 
-  function documentFor(query: string): DocumentNode | readonly GraphQLError[] {
+  // The cost is checked before validation and execution, which are the expensive steps; it depends
+  // on the variables, so a cached document is checked again on every request.
+  function documentFor(request: GraphqlRequest): DocumentNode | readonly GraphQLError[] {
+    const { query } = request;
     const cached = documents.get(query);
-    if (cached) return cached;
+    if (cached) {
+      const tooCostly = costErrors(cached, request.variables);
+      return tooCostly.length > 0 ? tooCostly : cached;
+    }
+    const tooLong = tokenError(query);
+    if (tooLong) return [tooLong];
     let document: DocumentNode;
     try {
-      document = parse(query);
+      document = parse(query, { maxTokens: REQUEST_LIMITS.tokens });
     } catch (error) {
       return [error instanceof GraphQLError ? error : new GraphQLError(String(error))];
     }
+    const tooCostly = costErrors(document, request.variables);
+    if (tooCostly.length > 0) return tooCostly;
     const errors = validate(endpoint.schema, document);
     if (errors.length > 0) return errors;
     documents.set(query, document);
@@ -82,10 +92,12 @@ export function createGraphqlHandler(endpoint: GraphqlEndpoint) {
     }
     let body: unknown;
     try {
-      body = JSON.parse((await readBody(request, MAX_BODY)).toString("utf8"));
+      body = JSON.parse((await readBody(request, REQUEST_LIMITS.bodyBytes)).toString("utf8"));
     } catch (error) {
       const tooLarge = error instanceof BodyTooLargeError;
-      const message = tooLarge ? "Request body is too large" : "Request body is not valid JSON";
+      const message = tooLarge
+        ? `Request body is over ${REQUEST_LIMITS.bodyBytes} bytes`
+        : "Request body is not valid JSON";
       sendJson(response, tooLarge ? 413 : 400, { errors: [{ message }] });
       return;
     }
@@ -95,6 +107,12 @@ export function createGraphqlHandler(endpoint: GraphqlEndpoint) {
       return;
     }
 
+    // Before any session is made, so refused requests leave nothing behind.
+    const document = documentFor(graphqlRequest);
+    if (!("kind" in document)) {
+      sendJson(response, 200, { errors: document });
+      return;
+    }
     const cookies = parseCookies(request.headers.cookie);
     const acceptLanguage = request.headers["accept-language"];
     const headers: Record<string, string> = {};
@@ -110,20 +128,14 @@ export function createGraphqlHandler(endpoint: GraphqlEndpoint) {
       origin: endpoint.originOf(request),
     };
 
-    const document = documentFor(graphqlRequest.query);
-    let result: ExecutionResult;
-    if ("kind" in document) {
-      result = await execute({
-        schema: endpoint.schema,
-        document,
-        rootValue: endpoint.rootValue,
-        contextValue: context,
-        variableValues: graphqlRequest.variables,
-        operationName: graphqlRequest.operationName,
-      });
-    } else {
-      result = { errors: document };
-    }
+    const result: ExecutionResult = await execute({
+      schema: endpoint.schema,
+      document,
+      rootValue: endpoint.rootValue,
+      contextValue: context,
+      variableValues: graphqlRequest.variables,
+      operationName: graphqlRequest.operationName,
+    });
     for (const error of result.errors ?? []) {
       if (error.originalError && !(error.originalError instanceof GraphQLError)) {
         endpoint.log(`graphql: ${error.message}\n${error.originalError.stack ?? ""}`);

@@ -6,6 +6,7 @@ import path from "node:path";
 import { pngSize } from "./png";
 import { startService, type RunningService } from "./server";
 import { createTestClient, request } from "./testClient";
+import { decodePng, distinctColours } from "./testPng";
 
 let service: RunningService;
 let staticDir: string;
@@ -39,19 +40,31 @@ describe("pictures", () => {
     expect(pngSize(answer.body)).toEqual({ width: 150, height: 200 });
   });
 
-  test("a large ask is scaled to 400 on the long side, keeping the ratio", async () => {
+  test("a large ask is scaled down to 2000 on the long side, keeping the ratio", async () => {
     const answer = await request(`${service.url}/images/abc.png?w=3000&h=600`);
-    expect(pngSize(answer.body)).toEqual({ width: 400, height: 80 });
+    expect(pngSize(answer.body)).toEqual({ width: 2000, height: 400 });
   });
 
-  test("the picture addresses of a search answer serve the sizes they state", async () => {
-    const page = await createTestClient(service.url).search({ terms: "" }, 30);
-    const assets = page.results.flatMap((r) => r.product.images.map((image) => image.thumbnail));
-    const sized = assets.find((asset) => asset.width !== null);
-    expect(sized?.url.startsWith(`${service.url}/images/`)).toBe(true);
-    const answer = await request(sized!.url);
-    expect(pngSize(answer.body)).toEqual({ width: sized!.width, height: sized!.height });
-  });
+  test.each([
+    ["thumbnail", 500],
+    ["full", 1000],
+  ] as const)(
+    "a search answer's %s pictures are at least %i wide and served at the sizes they state",
+    async (kind, minWidth) => {
+      const page = await createTestClient(service.url).search({ terms: "" }, 30);
+      const sized = page.results
+        .flatMap((r) => r.product.images.map((image) => image[kind]))
+        .filter((asset) => asset.width !== null && asset.height !== null);
+      // Pictures taller than twice their width are held to the long side instead.
+      const usual = sized.filter((asset) => asset.height! <= asset.width! * 2);
+      expect(usual.length).toBeGreaterThan(10);
+      expect(usual.filter((asset) => asset.width! < minWidth)).toEqual([]);
+      const answer = await request(sized[0].url);
+      const picture = decodePng(answer.body);
+      expect([picture.width, picture.height]).toEqual([sized[0].width, sized[0].height]);
+      expect(distinctColours(picture)).toBeGreaterThan(2);
+    },
+  );
 
   test.each([
     ["/images/7-0.png", 400],
@@ -65,6 +78,23 @@ describe("pictures", () => {
     const answer = await request(`${service.url}/story-images/300w/a%20story.jpg`);
     expect(answer.status).toBe(200);
     expect(pngSize(answer.body)).toEqual({ width: 300, height: 400 });
+  });
+});
+
+describe("listening address", () => {
+  test("the service listens on this computer only unless asked", () => {
+    expect(service.host).toBe("127.0.0.1");
+  });
+
+  test("the host 0.0.0.0 opens it to the network, still reached at localhost here", async () => {
+    const open = await startService({ port: 0, host: "0.0.0.0", catalogueSize: 30, log: () => {} });
+    try {
+      expect(open.host).toBe("0.0.0.0");
+      expect(open.url).toMatch(/^http:\/\/localhost:\d+$/);
+      expect((await request(`${open.url}/graphql`)).status).toBe(405);
+    } finally {
+      await open.close();
+    }
   });
 });
 

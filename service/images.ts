@@ -1,11 +1,17 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 
+import type { CatalogueStore } from "./catalogueStore";
 import { sendText } from "./http";
+import { listingLook, namedLook } from "./pictureLook";
 import { drawPicture } from "./pictures";
-import { fitSize, FULL_LONG_SIDE } from "./productRecord";
+import { FULL_SIZE } from "./productRecord";
 
-const CACHED_PICTURES = 2000;
+const CACHE_BYTES = 64 * 1024 * 1024;
+// No ask makes a picture larger than the largest full picture a listing names.
+export const MAX_PICTURE_SIDE = FULL_SIZE.longSide;
+export const MAX_PICTURE_PIXELS = 2_000_000;
 const KEY = /^[A-Za-z0-9_-]{1,80}$/;
+const LISTING_PICTURE = /^(\d{1,9})-(\d{1,3})$/;
 const STORY_RATIO = 4 / 3;
 
 function readDimension(value: string | null): number | null {
@@ -14,18 +20,64 @@ function readDimension(value: string | null): number | null {
   return n >= 1 && n <= 10_000 ? n : null;
 }
 
-export function createPictureServer() {
-  const cache = new Map<string, Buffer>();
+/** The asked size, scaled down to the service's limits, keeping the ratio. */
+export function servedSize(width: number, height: number) {
+  const scale = Math.min(
+    1,
+    MAX_PICTURE_SIDE / Math.max(width, height),
+    Math.sqrt(MAX_PICTURE_PIXELS / (width * height)),
+  );
+  return {
+    width: Math.max(1, Math.floor(width * scale)),
+    height: Math.max(1, Math.floor(height * scale)),
+  };
+}
+
+/** Rendered pictures, least recently used first, held to a total size in bytes. */
+export function createPictureCache(limit: number) {
+  const entries = new Map<string, Buffer>();
+  let bytes = 0;
+  return {
+    get(key: string): Buffer | undefined {
+      const found = entries.get(key);
+      if (found) {
+        entries.delete(key);
+        entries.set(key, found);
+      }
+      return found;
+    },
+    set(key: string, value: Buffer) {
+      entries.set(key, value);
+      bytes += value.length;
+      for (const [oldKey, old] of entries) {
+        if (bytes <= limit || oldKey === key) break;
+        entries.delete(oldKey);
+        bytes -= old.length;
+      }
+    },
+    get bytes() {
+      return bytes;
+    },
+  };
+}
+
+export function createPictureServer(store: CatalogueStore | null = null) {
+  const cache = createPictureCache(CACHE_BYTES);
+
+  // A listing's pictures show its category in its colours; other keys a garment their name suggests.
+  function lookFor(key: string) {
+    const match = LISTING_PICTURE.exec(key);
+    const listing = match ? store?.byId.get(match[1]) : undefined;
+    return listing && match ? listingLook(listing, Number(match[2])) : namedLook(key);
+  }
 
   function picture(key: string, width: number, height: number): Buffer {
-    // Keep the pictures small: the long side never passes the full-size picture's.
-    const size = fitSize(width, height, FULL_LONG_SIDE);
+    const size = servedSize(width, height);
     const cacheKey = `${key}:${size.width}x${size.height}`;
     let bytes = cache.get(cacheKey);
     if (!bytes) {
-      bytes = drawPicture(key, size.width, size.height);
+      bytes = drawPicture(lookFor(key), size.width, size.height);
       cache.set(cacheKey, bytes);
-      if (cache.size > CACHED_PICTURES) cache.delete(cache.keys().next().value as string);
     }
     return bytes;
   }

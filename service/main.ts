@@ -1,6 +1,8 @@
-import { startService } from "./server";
+import { DEFAULT_HOST, startService } from "./server";
 
-// Runs the stand-in service: PORT (default 4000), STATIC_DIR (a web export to serve), HOST.
+// Runs the stand-in service: PORT (default 4000), STATIC_DIR (a web export to serve), HOST (the
+// interface, 127.0.0.1 by default; 0.0.0.0 for phones on the network),
+// DEV_ENDPOINTS=1 (development endpoints such as POST /dev/login, loopback callers only).
 async function main() {
   const port = Number(process.env.PORT ?? 4000);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
@@ -9,8 +11,12 @@ async function main() {
     port,
     staticDir: process.env.STATIC_DIR || undefined,
     host: process.env.HOST || undefined,
+    devEndpoints: process.env.DEV_ENDPOINTS === "1",
   });
   console.log(`Plim stand-in service at ${service.url} (GraphQL at ${service.url}/graphql)`);
+  if (service.host === DEFAULT_HOST) {
+    console.log("Listening on this computer only; HOST=0.0.0.0 lets phones on the network in.");
+  }
   const stop = () => {
     service.close().then(
       () => process.exit(0),

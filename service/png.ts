@@ -1,4 +1,4 @@
-import { deflateSync } from "node:zlib";
+import { constants, deflateSync } from "node:zlib";
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -31,16 +31,21 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Buffe
   header[8] = 8; // bit depth
   header[9] = 2; // colour type: RGB
   const stride = width * 3;
-  // Each row starts with its filter type; 0 leaves the row as it is.
+  // Each row starts with its filter type. Sub (1) stores each byte as the difference from the
+  // pixel to its left: plain areas and gradients become runs that run-length coding packs fast.
   const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y++) {
-    raw[y * (stride + 1)] = 0;
-    raw.set(rgb.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
+    const from = y * stride;
+    const to = y * (stride + 1) + 1;
+    raw[to - 1] = 1;
+    for (let x = 0; x < 3 && x < stride; x++) raw[to + x] = rgb[from + x];
+    for (let x = 3; x < stride; x++) raw[to + x] = rgb[from + x] - rgb[from + x - 3];
   }
+  const compressed = deflateSync(raw, { strategy: constants.Z_RLE });
   return Buffer.concat([
     SIGNATURE,
     chunk("IHDR", header),
-    chunk("IDAT", deflateSync(raw)),
+    chunk("IDAT", compressed),
     chunk("IEND", Buffer.alloc(0)),
   ]);
 }

@@ -32,20 +32,30 @@ export type ProductRecord = {
   saved: string | null;
 };
 
-export const THUMBNAIL_LONG_SIDE = 200;
-export const FULL_LONG_SIDE = 400;
+/** A picture's served size: `width` across, unless that would make its long side pass `longSide`. */
+export type PictureSize = { width: number; longSide: number };
 
-/** Scales a size down so its long side is at most `longSide`, keeping the ratio. */
-export function fitSize(width: number, height: number, longSide: number) {
-  const scale = Math.min(1, longSide / Math.max(width, height));
-  return {
-    width: Math.max(1, Math.round(width * scale)),
-    height: Math.max(1, Math.round(height * scale)),
-  };
+// Thumbnails stay sharp in a results column of up to 250 points on a 2x screen, full pictures
+// across a phone's width; very tall or wide pictures are held to the long side instead.
+export const THUMBNAIL_SIZE: PictureSize = { width: 500, longSide: 1000 };
+export const FULL_SIZE: PictureSize = { width: 1000, longSide: 2000 };
+
+const whole = (n: number) => Math.max(1, Math.round(n));
+
+/** Scales a size, up or down, to `size`, keeping the ratio. */
+export function sizeFor(width: number, height: number, size: PictureSize) {
+  const scale = Math.min(size.width / width, size.longSide / Math.max(width, height));
+  return { width: whole(width * scale), height: whole(height * scale) };
 }
 
-function asset(origin: string, key: string, picture: Picture, longSide: number, hideSize: boolean) {
-  const { width, height } = fitSize(picture.width, picture.height, longSide);
+function asset(
+  origin: string,
+  key: string,
+  picture: Picture,
+  size: PictureSize,
+  hideSize: boolean,
+) {
+  const { width, height } = sizeFor(picture.width, picture.height, size);
   const url = `${origin}/images/${key}.png?w=${width}&h=${height}`;
   return hideSize ? { url, width: null, height: null } : { url, width, height };
 }
@@ -68,10 +78,10 @@ export function productRecord(listing: Listing, context: RenderContext): Product
           context.origin,
           key,
           picture,
-          THUMBNAIL_LONG_SIDE,
+          THUMBNAIL_SIZE,
           picture.thumbnailSizeMissing,
         ),
-        full: asset(context.origin, key, picture, FULL_LONG_SIDE, picture.fullSizeMissing),
+        full: asset(context.origin, key, picture, FULL_SIZE, picture.fullSizeMissing),
       };
     }),
     countryName: listing.showCountry ? countryName(listing.country) : null,

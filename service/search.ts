@@ -17,7 +17,7 @@ export type SearchResultsPage = {
 
 type Search2Args = { query: SearchQueryInput; nextPageId?: string | null; count?: number | null };
 
-const DEFAULT_COUNT = 50;
+export const DEFAULT_COUNT = 50;
 const MAX_COUNT = 200;
 const CACHED_SEARCHES = 100;
 
@@ -35,7 +35,12 @@ function pageOffset(token: string | null | undefined, query: SearchQuery, total:
   return Number(match[1]);
 }
 
-export function createSearchResolvers(store: CatalogueStore) {
+export type SearchHooks = {
+  /** Told of every first page asked for, before it is answered. */
+  onFirstPage?(input: SearchQueryInput, context: RequestContext): void;
+};
+
+export function createSearchResolvers(store: CatalogueStore, hooks: SearchHooks = {}) {
   const cache = new Map<string, { matches: SearchMatches; suggestions: string[] }>();
 
   function search(query: SearchQuery, terms: string) {
@@ -63,6 +68,9 @@ export function createSearchResolvers(store: CatalogueStore) {
         throw badInput(`count must lie between 0 and ${MAX_COUNT}`);
       const query = parseSearchQuery(args.query, context.session.account.currency);
       const { matches, suggestions } = search(query, args.query.terms ?? "");
+      if (args.nextPageId === null || args.nextPageId === undefined) {
+        hooks.onFirstPage?.(args.query, context);
+      }
       const total = matches.ordered.length;
       const offset = pageOffset(args.nextPageId, query, total);
       const end = Math.min(total, offset + count);

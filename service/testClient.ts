@@ -60,7 +60,10 @@ export type TestProduct = {
   price: string;
   available: boolean;
   urlAffiliate: string | null;
-  images: { thumbnail: { url: string; width: number | null; height: number | null } }[];
+  images: Record<
+    "thumbnail" | "full",
+    { url: string; width: number | null; height: number | null }
+  >[];
   sizesV1:
     | { type: string; values: { label: string | null; value: string; unit: string | null }[] }[]
     | null;

@@ -1,0 +1,175 @@
+import {
+  GraphQLError,
+  Kind,
+  Lexer,
+  Source,
+  TokenKind,
+  type DocumentNode,
+  type FieldNode,
+  type FragmentDefinitionNode,
+  type SelectionSetNode,
+  type ValueNode,
+} from "graphql";
+
+import { DEFAULT_COUNT } from "./search";
+
+/**
+ * What one GraphQL request may cost. The app's own operations stay far below these: its largest,
+ * a search page, has about 100 tokens and 50 fields six levels deep, and asks for 50 products at
+ * most. The depth also bounds introspection, whose types and fields can nest without end.
+ */
+export const REQUEST_LIMITS = {
+  bodyBytes: 64 * 1024,
+  tokens: 3000,
+  aliases: 30,
+  fields: 300,
+  depth: 10,
+  /** Products one request may ask for: search2 counts plus one for each getProduct. */
+  results: 200,
+  searches: 4,
+} as const;
+
+export type RequestCost = {
+  aliases: number;
+  fields: number;
+  depth: number;
+  results: number;
+  searches: number;
+};
+
+const NO_COST: RequestCost = { aliases: 0, fields: 0, depth: 0, results: 0, searches: 0 };
+
+function add(a: RequestCost, b: RequestCost): RequestCost {
+  return {
+    aliases: a.aliases + b.aliases,
+    fields: a.fields + b.fields,
+    depth: Math.max(a.depth, b.depth),
+    results: a.results + b.results,
+    searches: a.searches + b.searches,
+  };
+}
+
+type Variables = Readonly<Record<string, unknown>> | null;
+
+function countOf(field: FieldNode, variables: Variables, defaults: Map<string, ValueNode>): number {
+  const argument = field.arguments?.find((arg) => arg.name.value === "count");
+  let value: ValueNode | undefined = argument?.value;
+  if (value?.kind === Kind.VARIABLE) {
+    const given = variables?.[value.name.value];
+    if (typeof given === "number") return Math.max(0, given);
+    if (given !== undefined && given !== null) return 0; // not a number: refused when coerced
+    value = defaults.get(value.name.value);
+  }
+  if (value?.kind === Kind.INT) return Math.max(0, Number(value.value));
+  return DEFAULT_COUNT;
+}
+
+/**
+ * The cost of each operation in the document, fragments counted wherever they are spread. Each
+ * fragment is measured once, so nesting fragments cannot make the walk itself expensive.
+ */
+export function operationCosts(document: DocumentNode, variables: Variables): RequestCost[] {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.FRAGMENT_DEFINITION)
+      fragments.set(definition.name.value, definition);
+  }
+  const measured = new Map<string, RequestCost>();
+  const measuring = new Set<string>();
+  let defaults = new Map<string, ValueNode>();
+
+  function fragmentCost(name: string): RequestCost {
+    const known = measured.get(name);
+    if (known) return known;
+    const fragment = fragments.get(name);
+    // Unknown and cyclic spreads are left to validation, which refuses them.
+    if (!fragment || measuring.has(name)) return NO_COST;
+    measuring.add(name);
+    const cost = selectionCost(fragment.selectionSet);
+    measuring.delete(name);
+    measured.set(name, cost);
+    return cost;
+  }
+
+  function selectionCost(selectionSet: SelectionSetNode): RequestCost {
+    let total = NO_COST;
+    for (const selection of selectionSet.selections) {
+      if (selection.kind === Kind.FRAGMENT_SPREAD) {
+        total = add(total, fragmentCost(selection.name.value));
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        total = add(total, selectionCost(selection.selectionSet));
+      } else {
+        const inner = selection.selectionSet ? selectionCost(selection.selectionSet) : NO_COST;
+        const name = selection.name.value;
+        const search = name === "search2";
+        total = add(total, {
+          aliases: inner.aliases + (selection.alias ? 1 : 0),
+          fields: inner.fields + 1,
+          depth: inner.depth + 1,
+          results:
+            inner.results +
+            (search ? countOf(selection, variables, defaults) : name === "getProduct" ? 1 : 0),
+          searches: inner.searches + (search ? 1 : 0),
+        });
+      }
+    }
+    return total;
+  }
+
+  return document.definitions.flatMap((definition) => {
+    if (definition.kind !== Kind.OPERATION_DEFINITION) return [];
+    defaults = new Map(
+      (definition.variableDefinitions ?? []).flatMap((v) =>
+        v.defaultValue ? [[v.variable.name.value, v.defaultValue] as const] : [],
+      ),
+    );
+    // Fragments read variables, so their measure belongs to one operation.
+    measured.clear();
+    return [selectionCost(definition.selectionSet)];
+  });
+}
+
+const refusals: readonly [keyof RequestCost, (n: number, max: number) => string][] = [
+  ["aliases", (n, max) => `The query has ${n} aliases; at most ${max} are allowed`],
+  ["fields", (n, max) => `The query selects ${n} fields; at most ${max} are allowed`],
+  ["depth", (n, max) => `The query nests fields ${n} levels deep; at most ${max} are allowed`],
+  [
+    "results",
+    (n, max) => `The query asks for ${n} products; at most ${max} are allowed in one request`,
+  ],
+  [
+    "searches",
+    (n, max) => `The query runs ${n} searches; at most ${max} are allowed in one request`,
+  ],
+];
+
+const tooCostly = (message: string) =>
+  new GraphQLError(message, { extensions: { code: "QUERY_TOO_COSTLY" } });
+
+/** Refuses a query text of too many tokens before it is parsed into a tree. */
+export function tokenError(query: string): GraphQLError | null {
+  const lexer = new Lexer(new Source(query));
+  let tokens = 0;
+  try {
+    while (lexer.advance().kind !== TokenKind.EOF) {
+      if (++tokens > REQUEST_LIMITS.tokens) {
+        return tooCostly(
+          `The query has more than ${REQUEST_LIMITS.tokens} tokens; at most ${REQUEST_LIMITS.tokens} are allowed`,
+        );
+      }
+    }
+  } catch {
+    // A syntax error: the parser reports it.
+  }
+  return null;
+}
+
+/** One error for each limit the document passes; none when it may run. */
+export function costErrors(document: DocumentNode, variables: Variables): GraphQLError[] {
+  const costs = operationCosts(document, variables);
+  return refusals.flatMap(([measure, message]) => {
+    const worst = Math.max(0, ...costs.map((cost) => cost[measure]));
+    const max = REQUEST_LIMITS[measure];
+    return worst > max ? [tooCostly(message(worst, max))] : [];
+  });
+}
