@@ -1,9 +1,13 @@
 import type { Product } from "../../graphql/ProductFragment";
 import { WEB_HOST } from "../../foundation/config";
+import { isWebUrl } from "../../foundation/navigation/linkSchemes";
 
-/** The public page of a product on the web host; the id goes in as it is. */
+/**
+ * The public page of a product on the web host. The id is escaped, so that every id ("a/b",
+ * "50%", "abc+def==") comes back as it was when the page is opened.
+ */
 export function plimProductUrl(id: string): string {
-  return `${WEB_HOST}/product/${id}`;
+  return `${WEB_HOST}/product/${encodeURIComponent(id)}`;
 }
 
 /** Where the seller's page opens: affiliate products go through the web host's redirect. */
@@ -13,7 +17,7 @@ export function startUrl(product: Pick<Product, "id" | "url" | "urlAffiliate">):
 
 /** Only web addresses leave the app; any other scheme in a listing could start another app. */
 export function isOpenableUrl(url: string): boolean {
-  return /^https?:\/\/[^\s/?#]+/i.test(url.trim());
+  return isWebUrl(url);
 }
 
 export function hasSizes(product: Pick<Product, "sizesV1">): boolean {
@@ -34,9 +38,18 @@ export function priceText(product: Pick<Product, "price" | "available">): string
   return product.available ? product.price : "SOLD";
 }
 
-// Ids are letters, digits and a few separators; anything else is a broken or forged link.
-const PRODUCT_ID = /^[A-Za-z0-9_.:-]{1,200}$/;
+/** Ids are the service's texts; this length is far beyond any it gives. */
+export const MAX_PRODUCT_ID_LENGTH = 1000;
 
+// A lone half of a surrogate pair is no text: it cannot be escaped into an address.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** Any text up to the length above; whether a product has it is the service's to say. */
 export function isProductId(id: unknown): id is string {
-  return typeof id === "string" && PRODUCT_ID.test(id);
+  return (
+    typeof id === "string" &&
+    id.length > 0 &&
+    id.length <= MAX_PRODUCT_ID_LENGTH &&
+    !LONE_SURROGATE.test(id)
+  );
 }

@@ -50,6 +50,19 @@ describe("state with the search's key", () => {
     expect(hook.result.current[0]).toBe(expected);
   });
 
+  test("the setter also takes a function of the value before", () => {
+    const { hook, changeSearch } = renderHeaderHeight();
+    const keepFirst = (previous: number | null) => previous ?? 64;
+    act(() => hook.result.current[1](keepFirst));
+    act(() => hook.result.current[1](keepFirst));
+    expect(hook.result.current[0]).toBe(64);
+    changeSearch({ ...boots, type: "brand" });
+    act(() => hook.result.current[1](keepFirst));
+    expect(hook.result.current[0]).toBe(64);
+    act(() => hook.result.current[1]((previous) => (previous ?? 0) + 20));
+    expect(hook.result.current[0]).toBe(84);
+  });
+
   test("a value set after the change belongs to the new search", () => {
     const { hook, changeSearch } = renderHeaderHeight();
     act(() => hook.result.current[1](120));

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useState, type SetStateAction } from "react";
 
 import { useSearchQueryContext } from "../query/searchContexts";
 
@@ -9,14 +9,18 @@ function useSearchKey(): string {
 }
 
 /** A state that goes back to its first value whenever the terms or the type of the search change. */
-export function useStateWithKey<T>(initial: T): [T, (value: T) => void] {
+export function useStateWithKey<T>(initial: T): [T, (value: SetStateAction<T>) => void] {
   const key = useSearchKey();
   const [first] = useState(initial);
   const [state, setState] = useState({ key, value: initial });
   // Adjusting state while rendering: the stale value is never drawn.
   if (state.key !== key) setState({ key, value: first });
   const setValue = useCallback(
-    (value: T) => setState((current) => ({ key: current.key, value })),
+    (value: SetStateAction<T>) =>
+      setState((current) => ({
+        key: current.key,
+        value: typeof value === "function" ? (value as (previous: T) => T)(current.value) : value,
+      })),
     [],
   );
   return [state.key === key ? state.value : first, setValue];
