@@ -33,15 +33,20 @@ export async function closeBrowser(): Promise<void> {
   browser = null;
 }
 
-export async function openApp(
-  path = "/",
-  options: { width?: number; height?: number } = {},
-): Promise<AppPage> {
+export type OpenOptions = {
+  width?: number;
+  height?: number;
+  /** A phone's browser: the page's viewport meta counts, and touches can pan and swipe it. */
+  mobile?: boolean;
+};
+
+export async function openApp(path = "/", options: OpenOptions = {}): Promise<AppPage> {
   const context = await (
     await launch()
   ).newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     hasTouch: true,
+    isMobile: options.mobile ?? false,
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -1,4 +1,6 @@
 // Page helpers shared by the browser tests.
+import { readFileSync } from "node:fs";
+
 import type { Page } from "playwright-core";
 
 import { baseUrl } from "./harness";
@@ -36,4 +38,81 @@ export async function drag(
     await page.waitForTimeout(8);
   }
   await page.mouse.up();
+}
+
+/**
+ * A finger drag through the browser's own touch input (as a phone's touchscreen gives it), so
+ * the browser decides, as it would on a phone, whether the page pans or swipes through history.
+ */
+export async function touchDrag(
+  page: Page,
+  from: [number, number],
+  to: [number, number],
+  steps = 12,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (i: number) => ({
+    x: from[0] + ((to[0] - from[0]) * i) / steps,
+    y: from[1] + ((to[1] - from[1]) * i) / steps,
+  });
+  try {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point(0)] });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point(i)] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Where the page itself stands: its scroll, its width, its address and its history. */
+export type PagePlace = {
+  scrollX: number;
+  visualLeft: number;
+  pageWidth: number;
+  url: string;
+  historyLength: number;
+};
+
+export function pagePlace(page: Page): Promise<PagePlace> {
+  return page.evaluate(() => ({
+    scrollX: window.scrollX,
+    visualLeft: window.visualViewport?.offsetLeft ?? 0,
+    pageWidth: document.documentElement.scrollWidth,
+    url: location.href,
+    historyLength: history.length,
+  }));
+}
+
+/** The ids of the result tiles mounted now. */
+export function tileIds(page: Page): Promise<string[]> {
+  return page.$$eval('[data-testid^="brick-"]', (nodes) =>
+    nodes
+      .map((node) => node.getAttribute("data-testid") ?? "")
+      .filter((id) => /^brick-(?!picture|content|loading)/.test(id))
+      .map((id) => id.slice("brick-".length)),
+  );
+}
+
+const axeSource = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
+
+/**
+ * The WCAG 2.1 A and AA rules that the page as it is now breaks, one line per element; only
+ * within the elements that `within` selects when it is given.
+ */
+export async function accessibilityViolations(page: Page, within?: string): Promise<string[]> {
+  if (!(await page.evaluate(() => "axe" in window)))
+    await page.addScriptTag({ content: axeSource });
+  const context = within ? JSON.stringify({ include: [[within]] }) : "document";
+  // A script text: the test runner's compiler would add helpers to a function that the page lacks.
+  return page.evaluate(`(async () => {
+    const result = await window.axe.run(${context}, {
+      runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"] },
+    });
+    return result.violations.flatMap((violation) =>
+      violation.nodes.map((node) => violation.impact + " " + violation.id + ": " + node.target.join(" ")),
+    );
+  })()`);
 }

@@ -73,16 +73,19 @@ export function createStaticHandler(staticDir: string | undefined) {
       sendText(response, 404, "This service serves no web app (start it with STATIC_DIR).");
       return;
     }
-    let relative: string;
+    // An address that does not decode names no file; an app page gets the app, which reads it.
+    let relative: string | null;
     try {
       relative = decodeURIComponent(url.pathname);
     } catch {
-      sendText(response, 400, "Bad address");
-      return;
+      relative = null;
     }
-    const file = path.resolve(root, `.${path.posix.normalize(`/${relative}`)}`);
-    const inside = file === root || file.startsWith(root + path.sep);
-    const found = inside && !relative.includes("\0") ? await fileAt(file) : null;
+    const file =
+      relative === null || relative.includes("\0")
+        ? null
+        : path.resolve(root, `.${path.posix.normalize(`/${relative}`)}`);
+    const inside = file !== null && (file === root || file.startsWith(root + path.sep));
+    const found = file !== null && inside ? await fileAt(file) : null;
     if (found) return send(request, response, found);
     if (ASSET_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) {
       sendText(response, 404, "Not found");

@@ -13,11 +13,18 @@ export function WatchlistComboButton() {
         <IconButton
           testID="nav-watchlist"
           icon="alert"
+          accessibilityLabel="Watchlist"
           size={32}
           onPress={() => navigate("Watchlist")}
         />
       ) : null}
-      <IconButton testID="nav-saved" icon="save" size={32} onPress={() => navigate("Saved")} />
+      <IconButton
+        testID="nav-saved"
+        icon="save"
+        accessibilityLabel="Saved"
+        size={32}
+        onPress={() => navigate("Saved")}
+      />
     </View>
   );
 }

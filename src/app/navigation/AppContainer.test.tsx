@@ -48,7 +48,7 @@ function seedSnapshot(navigation: unknown) {
 describe("starting", () => {
   test("without snapshot or link it opens on SearchHome and reports that screen once ready", async () => {
     await startApp();
-    expect(screen.getByTestId("placeholder-SearchHome")).toBeOnTheScreen();
+    expect(screen.getByTestId("search-home")).toBeOnTheScreen();
     expect(rootRouteNames()).toEqual(["Main"]);
     expect(fakeAnalytics.screenViews()).toEqual(["SearchHome"]);
   });
@@ -86,7 +86,7 @@ describe("starting", () => {
   ])("a saved state with %s is dropped and the start goes on at SearchHome", async (_, state) => {
     seedSnapshot(state);
     await startApp();
-    expect(screen.getByTestId("placeholder-SearchHome")).toBeOnTheScreen();
+    expect(screen.getByTestId("search-home")).toBeOnTheScreen();
     expect(rootRouteNames()).toEqual(["Main"]);
   });
 
@@ -116,13 +116,23 @@ describe("starting", () => {
     expect(mainRouteNames()).toEqual(["SearchResults"]);
   });
 
-  test("the back key does nothing for the first 200 ms", async () => {
+  test("the back key does nothing for the first 200 ms, then goes back one step", async () => {
     jest.useFakeTimers();
     try {
+      seedSnapshot({ routes: [{ name: "Main" }, { name: "Product", params: { id: "p1" } }] });
       await startApp();
       expect(fakeBackHandler.press()).toBe(true);
+      expect(rootRouteNames()).toEqual(["Main", "Product"]);
       act(() => jest.advanceTimersByTime(200));
-      expect(fakeBackHandler.handlerCount()).toBe(0);
+      expect(fakeBackHandler.handlerCount()).toBe(1);
+      let handled = false;
+      act(() => {
+        handled = fakeBackHandler.press();
+      });
+      expect(handled).toBe(true);
+      expect(rootRouteNames()).toEqual(["Main"]);
+      // With nothing to go back to, the key is left to the system.
+      expect(fakeBackHandler.press()).toBe(false);
     } finally {
       jest.useRealTimers();
     }
@@ -150,6 +160,28 @@ describe("starting", () => {
     ]);
     expect(saved.navigation.routes[1].params).toEqual({ id: "p9" });
   });
+
+  test("a restored stack saved again before anything moved is saved as it is", async () => {
+    let service: AppStateService | undefined;
+    function Grab() {
+      service = useAppState();
+      return null;
+    }
+    seedSnapshot({ routes: [{ name: "Main" }, { name: "Product", params: { id: "p3" } }] });
+    await renderInApp(
+      <>
+        <AppContainer />
+        <Grab />
+      </>,
+    );
+    await act(async () => {});
+    await act(() => service!.saveState());
+    const saved = JSON.parse(fakeStorage.get("app-state")!);
+    expect(saved.navigation.routes.map((r: { name: string }) => r.name)).toEqual([
+      "Main",
+      "Product",
+    ]);
+  });
 });
 
 describe("links on the web host", () => {
@@ -167,7 +199,11 @@ describe("links on the web host", () => {
       { id: "v7", reason: "alert" },
     ],
     ["/product/abc123", ["Main", "Product"], "Product", { id: "abc123" }],
+    ["/product/%E0%A4%A", ["Main", "Product"], "Product", { id: "%E0%A4%A" }],
+    ["/product/abc%2Bdef%3D%3D", ["Main", "Product"], "Product", { id: "abc+def==" }],
     ["/search?terms=shoes", ["Main"], "SearchResults", { terms: "shoes" }],
+    ["/search?terms=shoes&ref=100%", ["Main"], "SearchResults", { terms: "shoes" }],
+    ["/about", ["Main"], "About", undefined],
   ])(
     "the launch link %p opens %p with the focused route %p",
     async (path, roots, focused, params) => {
@@ -209,8 +245,7 @@ describe("links on the web host", () => {
     `${WEB_HOST}/Settings`,
     `${WEB_HOST}/product/`,
     `${WEB_HOST}/product/a/b`,
-    `${WEB_HOST}/product/%E0%A4%A`,
-    `${WEB_HOST}/about`,
+    `${WEB_HOST}/nowhere`,
     "not a link at all",
     "",
   ])("the link %p opens nothing and breaks nothing", async (url) => {
@@ -219,13 +254,13 @@ describe("links on the web host", () => {
     act(() => fakeLinks.emit(url));
     expect(rootRouteNames()).toEqual(["Main"]);
     expect(mainRouteNames() ?? ["SearchHome"]).toEqual(["SearchHome"]);
-    expect(screen.getByTestId("placeholder-SearchHome")).toBeOnTheScreen();
+    expect(screen.getByTestId("search-home")).toBeOnTheScreen();
   });
 
   test("a failing launch-link request starts as usual", async () => {
     fakeLinks.setInitialUrl(new Error("no link"));
     await startApp();
-    expect(screen.getByTestId("placeholder-SearchHome")).toBeOnTheScreen();
+    expect(screen.getByTestId("search-home")).toBeOnTheScreen();
   });
 });
 

@@ -23,6 +23,16 @@ export const BACK_KEY_SWALLOW_MS = 200;
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: palette.bgColor } };
 
 /**
+ * The back key's last resort: one step back in the focused stack. On Android the container does
+ * this itself; a browser's Escape has only this.
+ */
+function goBackInNavigation(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
+/**
  * The navigation container: the restored stack, else the launch link's, else the home screen.
  * It draws nothing on its first pass, while the saved navigation state is taken.
  */
@@ -39,6 +49,7 @@ export function AppContainer() {
   }, [appState]);
 
   useEffect(() => {
+    const releaseGoBack = backHandler.addHandler(goBackInNavigation);
     const releaseBackKey = backHandler.addHandler(() => true);
     let state: InitialState | undefined;
     try {
@@ -54,6 +65,7 @@ export function AppContainer() {
     return () => {
       clearTimeout(timer);
       releaseBackKey();
+      releaseGoBack();
     };
     // Once per mount: the snapshot's section is readable only right after start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -73,7 +85,11 @@ export function AppContainer() {
       linking={linking}
       initialState={restore.state}
       documentTitle={{ formatter: () => "Plim" }}
-      onReady={() => screenViews.ready(focusedRouteName())}
+      onReady={() => {
+        // A page can be saved again before anything moves: the state it started with counts.
+        latestState.current = navigationRef.getRootState() ?? null;
+        screenViews.ready(focusedRouteName());
+      }}
       onStateChange={(state) => {
         latestState.current = state ?? null;
         screenViews.changed(focusedRouteName());

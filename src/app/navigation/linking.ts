@@ -6,16 +6,28 @@ import {
 
 import { links } from "../../platform/links";
 import { WEB_HOST } from "../../foundation/config";
+import { addressableState, cleanLinkPath, INTERNAL_PARAMS } from "./linkPath";
 import { fitsRoutes } from "./restorableNavigationState";
 import type { RootStackParamList } from "../../foundation/navigation/routes";
 
-/** Paths on the web host that open a route; the root path is the home screen. */
+/**
+ * Paths on the web host that open a route; the root path is the home screen. Every page the app
+ * can show at the bottom of its stacks has one, so that its address opens it again.
+ */
 export const linkingConfig = {
   initialRouteName: "Main",
   screens: {
     Main: {
       initialRouteName: "SearchHome",
-      screens: { SearchHome: "", SearchResults: "search" },
+      screens: {
+        SearchHome: "",
+        SearchResults: "search",
+        Stories: "stories",
+        About: "about",
+        AffiliateDisclosure: "affiliate-disclosure",
+        Privacy: "privacy",
+        Terms: "terms",
+      },
     },
     EmailLogIn: "emailLogInApp",
     VerifyEmail: "verifyEmailApp",
@@ -23,23 +35,28 @@ export const linkingConfig = {
   },
 } satisfies LinkingOptions<RootStackParamList>["config"];
 
-// Only these paths open anything; React Navigation would otherwise make routes of any path's words.
-const LINK_PATH = /^\/*(?:emailLogInApp|verifyEmailApp|search|product\/[^/?#]+)?\/?(?:[?#].*)?$/;
-
-function decodes(path: string): boolean {
-  try {
-    decodeURIComponent(path);
-    return true;
-  } catch {
-    return false;
-  }
+function configPaths(screens: Record<string, unknown>): string[] {
+  return Object.values(screens).flatMap((config) => {
+    if (typeof config === "string") return [config];
+    const nested = (config as { screens?: Record<string, unknown> }).screens;
+    return nested ? configPaths(nested) : [];
+  });
 }
+
+// Only these paths open anything; React Navigation would otherwise make routes of any path's words.
+const LINK_PATH = new RegExp(
+  `^/*(?:${configPaths(linkingConfig.screens)
+    .filter((path) => path !== "")
+    .map((path) => path.replace(/:[^/]+/g, "[^/]+"))
+    .join("|")})?/?(?:\\?.*)?$`,
+);
 
 type LinkState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
 
 /**
- * A link's parameters are texts: a repeated name (a list) is dropped, and a product link gives
- * only its id, so a link cannot hand the product screen a tile rectangle or a restored flag.
+ * A link's parameters are texts: a repeated name (a list) is dropped, nothing the app keeps for
+ * itself can be set, and a product link gives only its id. The link's own text is not kept on
+ * the routes, so the address shown afterwards is the one their state gives.
  */
 function withLinkParams(state: LinkState): LinkState {
   return {
@@ -47,10 +64,14 @@ function withLinkParams(state: LinkState): LinkState {
     routes: state.routes.map((route) => {
       const given = (route.params ?? {}) as Record<string, unknown>;
       const kept = Object.entries(given).filter(
-        ([name, value]) => typeof value === "string" && (route.name !== "Product" || name === "id"),
+        ([name, value]) =>
+          typeof value === "string" &&
+          !INTERNAL_PARAMS.includes(name) &&
+          (route.name !== "Product" || name === "id"),
       );
       const next: Record<string, unknown> = { ...route };
       delete next.params;
+      delete next.path;
       if (kept.length > 0) next.params = Object.fromEntries(kept);
       if (route.state) next.state = withLinkParams(route.state as LinkState);
       return next;
@@ -60,38 +81,34 @@ function withLinkParams(state: LinkState): LinkState {
 
 /** The route state a link's path opens, or undefined when the path is not one of the app's. */
 export const getStateFromPath: typeof defaultGetStateFromPath = (path, options) => {
-  // A path whose escapes do not decode is not a link of the app's site.
-  if (typeof path !== "string" || !LINK_PATH.test(path) || !decodes(path)) return undefined;
+  if (typeof path !== "string") return undefined;
+  const clean = cleanLinkPath(path);
+  if (!LINK_PATH.test(clean)) return undefined;
   try {
-    const state = defaultGetStateFromPath(path, options);
+    const state = defaultGetStateFromPath(clean, options);
     return state && fitsRoutes(state) ? withLinkParams(state) : undefined;
   } catch {
     return undefined;
   }
 };
 
-function isPlainParam(value: unknown): boolean {
-  return typeof value === "string" || typeof value === "number" || typeof value === "boolean";
-}
-
 type AnyState = Parameters<typeof defaultGetPathFromState>[0];
 
-function withoutObjectParams(state: AnyState): AnyState {
-  return {
-    ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      params: route.params
-        ? Object.fromEntries(Object.entries(route.params).filter(([, v]) => isPlainParam(v)))
-        : undefined,
-      state: route.state ? withoutObjectParams(route.state as AnyState) : undefined,
-    })),
-  } as AnyState;
-}
-
-/** The browser address of a state; parameters that are records (a tile's rectangle) stay out of it. */
-export const getPathFromState: typeof defaultGetPathFromState = (state, options) =>
-  defaultGetPathFromState(withoutObjectParams(state), options);
+/**
+ * The browser address of a state: the screen the user sees when it has an address of its own,
+ * else the nearest one below it; never a record or an internal parameter. Opening the address
+ * again gives the same screen.
+ */
+export const getPathFromState: typeof defaultGetPathFromState = (state, options) => {
+  const shown = addressableState(state, options?.screens ?? linkingConfig.screens);
+  if (!shown) return "/";
+  try {
+    return defaultGetPathFromState(shown as AnyState, options);
+  } catch {
+    // A text that cannot be written into an address (a lone surrogate) leaves the root's.
+    return "/";
+  }
+};
 
 /** The links the container accepts: the web host's, and in a browser also the page's own origin. */
 export function linkPrefixes(): string[] {

@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import type { Account } from "../../graphql/AccountFragment";
+import { SearchBackHistoryProvider } from "../../search/query/SearchBackHistory";
 import { SearchMutatorsContext, type SearchMutators } from "../../search/query/searchContexts";
 import { ConfirmationPortal } from "../../ui/ConfirmationPortal";
 import { WindowDimensionsProvider } from "../../ui/WindowDimensions";
@@ -50,7 +51,7 @@ export async function renderInApp(ui: ReactNode, options: AppTestOptions = {}) {
           >
             <ConfirmationPortal>
               <SearchMutatorsContext.Provider value={searchMutators}>
-                {ui}
+                <SearchBackHistoryProvider>{ui}</SearchBackHistoryProvider>
               </SearchMutatorsContext.Provider>
             </ConfirmationPortal>
           </SafeAreaProvider>

@@ -1,5 +1,6 @@
-import { createContext, useContext, useState, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
 
+import { pageLifecycle } from "../../platform/pageLifecycle";
 import { createAppStateService, type AppStateService } from "./appStateSnapshot";
 import { useMount } from "../useMount";
 
@@ -26,6 +27,22 @@ export function PlimAppStateProvider({
       mounted = false;
     };
   });
+
+  // In a browser a reload or a discarded tab is what a stopped app is on a phone: the page saves
+  // as it goes, and drops the save when it shows again without having gone.
+  useEffect(() => {
+    if (!ready) return;
+    const removeHide = pageLifecycle.addHideListener(
+      () => void service.saveState().catch(() => {}),
+    );
+    const removeShow = pageLifecycle.addShowListener(
+      () => void service.clearState().catch(() => {}),
+    );
+    return () => {
+      removeHide();
+      removeShow();
+    };
+  }, [ready, service]);
 
   if (!ready) return null;
   return <PlimAppStateContext.Provider value={service}>{children}</PlimAppStateContext.Provider>;

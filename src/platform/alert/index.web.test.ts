@@ -52,10 +52,10 @@ describe("the browser's alert dialog", () => {
   });
 
   test.each([
-    ["default", "rgb(0, 122, 255)", "400", null],
-    ["cancel", "rgb(0, 122, 255)", "600", "Escape"],
+    ["default", "rgb(0, 98, 204)", "400", null],
+    ["cancel", "rgb(0, 98, 204)", "600", "Escape"],
     ["destructive", "rgb(215, 0, 21)", "400", null],
-    [undefined, "rgb(0, 122, 255)", "400", null],
+    [undefined, "rgb(0, 98, 204)", "400", null],
   ] as const)("a %s button is drawn in %s, weight %s", (style, color, weight, shortcut) => {
     showAlert("Delete?", undefined, [{ text: "Tap", style }]);
     const drawn = button("Tap")!;
@@ -136,7 +136,7 @@ describe("the browser's alert dialog and the keyboard", () => {
       ).toEqual(corners);
       expect(drawn.every((b) => b.classList.contains("plim-alert-button"))).toBe(true);
       expect(document.head.textContent).toMatch(
-        /:focus-visible \{ outline: 2px solid #007aff; outline-offset: -3px; \}/,
+        /:focus-visible \{ outline: 2px solid #0062cc; outline-offset: -3px; \}/,
       );
     },
   );

@@ -39,6 +39,8 @@ function close(then?: () => void): void {
 }
 
 const CORNER = "14px";
+// The system's blue is too light on the dialog's grey for text (WCAG AA asks 4.5:1); this is 5.2:1.
+const BLUE = "#0062cc";
 const BUTTON_CLASS = "plim-alert-button";
 
 // Inline styles cannot say :focus-visible. The ring sits inside the button, so the dialog's
@@ -49,7 +51,7 @@ function addFocusRingStyle(): void {
   style.id = `${BUTTON_CLASS}-style`;
   style.textContent =
     `.${BUTTON_CLASS}:focus { outline: none; }` +
-    `.${BUTTON_CLASS}:focus-visible { outline: 2px solid #007aff; outline-offset: -3px; }`;
+    `.${BUTTON_CLASS}:focus-visible { outline: 2px solid ${BLUE}; outline-offset: -3px; }`;
   document.head.appendChild(style);
 }
 
@@ -74,7 +76,7 @@ function buttonElement(button: AlertButton, stacked: boolean): HTMLButtonElement
     border: "none",
     borderTop: "1px solid rgba(60, 60, 67, 0.29)",
     background: "transparent",
-    color: button.style === "destructive" ? "#d70015" : "#007aff",
+    color: button.style === "destructive" ? "#d70015" : BLUE,
     fontFamily: font,
     fontSize: "17px",
     fontWeight: button.style === "cancel" ? "600" : "400",

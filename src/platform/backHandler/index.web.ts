@@ -1,6 +1,33 @@
 import type { BackHandlerRegistry } from "./types";
 
-// A browser's back button moves through the page history, which the navigation container follows.
-export const backHandler: BackHandlerRegistry = {
-  addHandler: () => () => {},
+// A browser has no back key: Escape does its work (close the card, the drawer, a modal), while the
+// browser's own back button moves through the page history, which the navigation container follows.
+let handlers: (() => boolean)[] = [];
+
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== "Escape" || event.defaultPrevented || event.isComposing) return;
+  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+  // Newest first, as on a phone; the first that takes the key ends it.
+  for (const handler of [...handlers].reverse()) {
+    if (handler()) {
+      event.preventDefault();
+      return;
+    }
+  }
+}
+
+export const backHandler = {
+  addHandler(handler) {
+    if (typeof window === "undefined") return () => {};
+    if (handlers.length === 0) window.addEventListener("keydown", onKeyDown);
+    handlers = [...handlers, handler];
+    let removed = false;
+    return () => {
+      if (removed) return;
+      removed = true;
+      const at = handlers.lastIndexOf(handler);
+      handlers = [...handlers.slice(0, at), ...handlers.slice(at + 1)];
+      if (handlers.length === 0) window.removeEventListener("keydown", onKeyDown);
+    };
+  },
 } satisfies BackHandlerRegistry;

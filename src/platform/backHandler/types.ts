@@ -1,6 +1,6 @@
 export type BackHandlerRegistry = {
   /**
-   * Registers a handler for the Android back key; the most recently added is asked first and
+   * Registers a handler for the Android back key (Escape in a browser); the most recently added is asked first and
    * answers whether it handled the key. Returns the removal.
    */
   addHandler(handler: () => boolean): () => void;

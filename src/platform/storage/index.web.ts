@@ -1,7 +1,8 @@
 import type { KeyValueStore } from "./types";
 
 // localStorage is synchronous and may throw (private mode, quota); the async contract turns
-// those throws into rejections like the native store's.
+// those throws into rejections like the native store's. A write is done inside the call itself
+// (the promise only reports it), so one made as the page goes lands before it has gone.
 function local(): Storage {
   return window.localStorage;
 }

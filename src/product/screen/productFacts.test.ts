@@ -12,8 +12,15 @@ import {
 import { testSizeSection, testProduct } from "../../graphql/testProduct";
 
 describe("addresses of a product", () => {
-  test("its page on the web host takes the id unchanged", () => {
-    expect(plimProductUrl("ab_12")).toBe(`${WEB_HOST}/product/ab_12`);
+  test.each([
+    ["ab_12", "ab_12"],
+    ["abc+def==", "abc%2Bdef%3D%3D"],
+    ["abc%2Fdef", "abc%252Fdef"],
+    ["a/b?c#d", "a%2Fb%3Fc%23d"],
+    ["abc~1", "abc~1"],
+  ])("its page on the web host holds the id %p escaped", (id, written) => {
+    expect(plimProductUrl(id)).toBe(`${WEB_HOST}/product/${written}`);
+    expect(decodeURIComponent(plimProductUrl(id).split("/product/")[1]!)).toBe(id);
   });
 
   test.each([
@@ -71,11 +78,18 @@ describe("what the card shows", () => {
 
   test.each([
     ["abc123", true],
+    ["abc+def==", true],
+    ["abc%2Fdef", true],
+    ["abc~1", true],
+    ["a/b", true],
+    ["id with space", true],
+    ["\u{1F457}", true],
+    ["x".repeat(1000), true],
+    ["x".repeat(1001), false],
     ["", false],
-    ["a/b", false],
-    ["../x", false],
-    ["id with space", false],
+    ["bad\uD800", false],
     [undefined, false],
+    [null, false],
     [42, false],
   ])("%p is a product id: %s", (id, expected) => {
     expect(isProductId(id)).toBe(expected);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import { fakeBackHandler } from "../../../platform/backHandler/fake";
 import { fakeHaptics } from "../../../platform/haptics/fake";
 import { AppContainer } from "../AppContainer";
 import { currentRouteFromNavigation } from "./drawerEntries";
@@ -10,7 +11,7 @@ import {
   shouldClaimDrawerDrag,
   shouldCloseOnRelease,
 } from "./drawerGesture";
-import { navigationRef } from "../../../foundation/navigation/navigationRef";
+import { navigate, navigationRef } from "../../../foundation/navigation/navigationRef";
 import { renderInApp } from "../testNavigation";
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -122,6 +123,49 @@ describe("the drawer", () => {
         screen.getByTestId("drawer-panel", { includeHiddenElements: true }).props.style,
       ).width,
     ).toBe(288);
+  });
+});
+
+describe("the drawer and the back key", () => {
+  test("the back key closes the open panel, then goes back as before", async () => {
+    await startWithOpenDrawer();
+    act(() => navigate("Privacy"));
+    act(() => void fakeBackHandler.press());
+    advance(250);
+    expect(screen.queryByTestId("drawer-veil")).toBeNull();
+    expect(mainRoutes().map((r) => r.name)).toEqual(["SearchHome", "Privacy"]);
+    act(() => void fakeBackHandler.press());
+    expect(mainRoutes().map((r) => r.name)).toEqual(["SearchHome"]);
+  });
+});
+
+describe("what the user can reach", () => {
+  const hidden = (testID: string) =>
+    screen.queryByTestId(testID) === null &&
+    screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
+
+  test("the closed panel is out of reach; opened, the pages behind it are", async () => {
+    await renderInApp(<AppContainer />);
+    await act(async () => {});
+    expect(hidden("drawer-item-Terms")).toBe(true);
+    expect(hidden("nav-menu")).toBe(false);
+    fireEvent.press(screen.getByTestId("nav-menu"));
+    advance(250);
+    expect(hidden("drawer-item-Terms")).toBe(false);
+    expect(hidden("search-home")).toBe(true);
+    fireEvent.press(screen.getByTestId("panel-dimmer"));
+    advance(250);
+    expect(hidden("drawer-item-Terms")).toBe(true);
+    expect(hidden("search-home")).toBe(false);
+  });
+
+  test("a card over the whole stack takes the pages behind it out of reach until it goes", async () => {
+    await renderInApp(<AppContainer />);
+    await act(async () => {});
+    act(() => navigate("Product", { id: "p1" }));
+    expect(hidden("search-home")).toBe(true);
+    act(() => navigationRef.goBack());
+    expect(hidden("search-home")).toBe(false);
   });
 });
 

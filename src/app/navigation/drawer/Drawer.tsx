@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  useIsFocused,
   type NavigationHelpers,
   type ParamListBase,
 } from "@react-navigation/native";
@@ -8,6 +9,9 @@ import { Animated, Easing, PanResponder, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { animationDriver } from "../../../platform/animationDriver";
+import { backHandler } from "../../../platform/backHandler";
+import { inertProps } from "../../../platform/inert";
+import { touchActionStyle } from "../../../platform/touchAction";
 import { gridUnit } from "../../../ui/gridUnit";
 import { palette } from "../../../ui/palette";
 import { PanelDimmer } from "../../../ui/PanelDimmer";
@@ -84,6 +88,20 @@ export function Drawer({ children, routes, navigation }: DrawerProps) {
     else open();
   }, [close, open]);
 
+  // The back key (Escape in a browser) closes the open panel before anything else goes back.
+  useEffect(() => {
+    if (!isOpen) return;
+    return backHandler.addHandler(() => {
+      if (!openFlag.current) return false;
+      close();
+      return true;
+    });
+  }, [isOpen, close]);
+
+  // Only what the user can see is theirs to reach: the pages behind the open panel, or behind a
+  // screen over the whole stack (the product card lets them show through), are out of reach.
+  const stackShown = useIsFocused() && !isOpen;
+
   const currentRouteName = currentRouteFromNavigation(routes);
   const switchTo = (route: DrawerEntryRoute) => {
     clearTimeout(closeTimer.current);
@@ -132,19 +150,25 @@ export function Drawer({ children, routes, navigation }: DrawerProps) {
   return (
     <DrawerProvider value={toggle}>
       <View style={styles.area} testID="drawer">
-        {children}
+        <View style={styles.area} {...inertProps(!stackShown)}>
+          {children}
+        </View>
         {isOpen ? (
-          <View style={StyleSheet.absoluteFill} {...panResponder.panHandlers} testID="drawer-veil">
+          <View
+            style={[StyleSheet.absoluteFill, touchActionStyle("pan-y")]}
+            {...panResponder.panHandlers}
+            testID="drawer-veil"
+          >
             <PanelDimmer transition={position} onPress={close} />
           </View>
         ) : null}
         <Animated.View
           testID="drawer-panel"
-          accessibilityElementsHidden={!isOpen}
-          importantForAccessibility={isOpen ? "auto" : "no-hide-descendants"}
+          {...inertProps(!isOpen)}
           {...panResponder.panHandlers}
           style={[
             styles.panel,
+            touchActionStyle("pan-y"),
             {
               width: drawerPanelWidth(window.width),
               paddingTop: insets.top,

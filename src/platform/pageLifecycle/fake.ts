@@ -1,0 +1,40 @@
+import type { PageLifecycle } from "./types";
+
+let address: string | null = null;
+let hideListeners: (() => void)[] = [];
+let showListeners: (() => void)[] = [];
+
+/** Test control of the page: its address, and hiding and showing it. */
+export const fakePageLifecycle = {
+  setAddress(next: string | null): void {
+    address = next;
+  },
+  hide(): void {
+    for (const listener of [...hideListeners]) listener();
+  },
+  show(): void {
+    for (const listener of [...showListeners]) listener();
+  },
+  listenerCount: (): number => hideListeners.length + showListeners.length,
+  reset(): void {
+    address = null;
+    hideListeners = [];
+    showListeners = [];
+  },
+};
+
+export const pageLifecycle = {
+  address: () => address,
+  addHideListener(listener) {
+    hideListeners.push(listener);
+    return () => {
+      hideListeners = hideListeners.filter((l) => l !== listener);
+    };
+  },
+  addShowListener(listener) {
+    showListeners.push(listener);
+    return () => {
+      showListeners = showListeners.filter((l) => l !== listener);
+    };
+  },
+} satisfies PageLifecycle;

@@ -1,0 +1,10 @@
+import type { ViewStyle } from "react-native";
+
+/**
+ * What a surface leaves to the browser of a touch: "none" keeps every movement for the app's own
+ * gestures, "pan-y" lets the browser scroll up and down and keeps sideways movements for the app.
+ */
+export type TouchAction = "none" | "pan-y";
+
+/** The style that declares a surface's touch action; phones have nothing to declare. */
+export type TouchActionStyle = (action: TouchAction) => ViewStyle;
