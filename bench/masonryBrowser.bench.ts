@@ -1,6 +1,7 @@
 // In headless Chromium at 390 x 844: the web build scrolling 1,000 results of the stand-in service,
 // and React Native's FlatList with two columns on the same results as the peer. Long tasks during
-// the scroll, tiles mounted at once and blank area; ours as ratios to the peer. Figures only.
+// the scroll, tiles mounted at once, blank area and React commits; ours as ratios to the peer.
+// Figures only.
 import type { Page, Route } from "playwright-core";
 
 import { baseUrl, closeBrowser, openApp } from "../e2e/harness";
@@ -21,6 +22,8 @@ type ScrollStats = {
   maxBlank: number;
   meanBlank: number;
   longTasks: { start: number; duration: number }[];
+  /** React commits while scrolling, counted through the developer-tools hook. */
+  commits: number;
   scrolledTo: number;
 };
 
@@ -55,6 +58,25 @@ function observeLongTasks() {
   }).observe({ type: "longtask", buffered: true });
 }
 
+/** Stands in for the developer tools, so that React reports each commit of the page. */
+function countCommits() {
+  const w = window as never as { commits: number; __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown };
+  w.commits = 0;
+  let renderers = 0;
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => ++renderers,
+    onCommitFiberRoot: () => {
+      w.commits++;
+    },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    checkDCE: () => {},
+  };
+}
+
 /**
  * Scrolls the list at SPEED until everything is loaded and the end is reached, sampling each
  * frame: tiles mounted, and the share of the viewport that no product tile covers (gaps and rows
@@ -67,10 +89,12 @@ function scrollThrough(args: {
 }): Promise<ScrollStats> {
   const w = window as never as {
     allLoaded?: boolean;
+    commits: number;
     longTasks: { start: number; duration: number }[];
   };
   const list = document.querySelector(args.listSelector) as HTMLElement;
   const started = performance.now();
+  const commitsBefore = w.commits;
   let last = started;
   let y = list.scrollTop;
   let stuckSince = started;
@@ -127,6 +151,7 @@ function scrollThrough(args: {
         maxBlank: Math.max(...blanks),
         meanBlank: sum(blanks) / blanks.length,
         longTasks: w.longTasks.filter((task) => task.start >= started),
+        commits: w.commits - commitsBefore,
         scrolledTo: list.scrollTop,
       });
     };
@@ -149,6 +174,7 @@ async function run(
     // tsx keeps function names with a helper that the page does not have.
     await app.page.addInitScript({ content: "window.__name = (f) => f;" });
     await app.page.addInitScript(observeLongTasks);
+    await app.page.addInitScript(countCommits);
     await limitResults(app.page);
     await app.page.goto(url);
     await app.page.locator(tileSelector).first().waitFor({ timeout: 30_000 });
@@ -169,6 +195,8 @@ const figures: [string, (s: ScrollStats) => number][] = [
   ["tiles mounted at once, mean", (s) => s.meanMounted],
   ["blank share of the viewport, most", (s) => s.maxBlank],
   ["blank share of the viewport, mean", (s) => s.meanBlank],
+  ["React commits during the scroll", (s) => s.commits],
+  ["React commits per frame", (s) => s.commits / s.frames],
   ["scroll time (ms)", (s) => s.durationMs],
   ["offset reached (pt)", (s) => s.scrolledTo],
 ];

@@ -1,6 +1,15 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from "react";
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from "react";
 import {
   Animated,
+  StyleSheet,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -9,6 +18,8 @@ import {
 } from "react-native";
 
 import { animationDriver } from "../../platform/animationDriver";
+import { touchActionStyle } from "../../platform/touchAction";
+import { scrollRelease } from "../../platform/scrollRelease";
 
 export type ResultsScrollViewHandle = {
   scrollTo(options: { y: number; animated?: boolean }): void;
@@ -49,12 +60,26 @@ export function ResultsScrollView({
     scrollTo: ({ y, animated = false }) => scrollView.current?.scrollTo({ y, animated }),
   }));
 
+  // The release reaches the search area with the offset's sign: negative while it falls.
+  const onRelease = useCallback(
+    (velocity: number) => {
+      dragReleaseVelocity?.setValue(velocity);
+      animateAfterScroll?.setValue(1);
+    },
+    [dragReleaseVelocity, animateAfterScroll],
+  );
+  const release = scrollRelease.useScrollRelease(onRelease);
+  const onOffset = release.onOffset;
+
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: animationDriver.useNativeDriver,
+        listener: onOffset
+          ? (event: ScrollEvent) => onOffset(event.nativeEvent.contentOffset.y)
+          : undefined,
       }),
-    [scrollY],
+    [scrollY, onOffset],
   );
   useEffect(() => {
     const id = scrollY.addListener(({ value }) => {
@@ -72,21 +97,17 @@ export function ResultsScrollView({
     }
   }, [totalHeight]);
 
-  const onScrollEndDrag = (event: ScrollEvent) => {
-    dragReleaseVelocity?.setValue(event.nativeEvent.velocity?.y ?? 0);
-    animateAfterScroll?.setValue(1);
-  };
-
   return (
     <Animated.ScrollView
       ref={scrollView}
       testID={testID}
-      style={{ flex: 1 }}
+      // The browser scrolls the list; a sideways swipe is never its back or forward.
+      style={[styles.fill, touchActionStyle("pan-y")]}
       contentContainerStyle={{ height: totalHeight }}
       scrollEnabled={scrollEnabled}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      onScrollEndDrag={onScrollEndDrag}
+      {...release.props}
       onLayout={(event: LayoutChangeEvent) => {
         viewportHeight.current = event.nativeEvent.layout.height;
       }}
@@ -98,3 +119,5 @@ export function ResultsScrollView({
     </Animated.ScrollView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -21,6 +21,7 @@ import {
   SearchResultsCountDisplayContext,
   type SearchMutators,
 } from "../query/searchContexts";
+import { SearchBackHistoryProvider } from "../query/SearchBackHistory";
 import type { SearchQueryState } from "../query/searchQueryState";
 import type { SearchResultsState } from "../data/useSearchResults";
 import { SearchResults } from "./SearchResults";
@@ -97,7 +98,7 @@ async function renderScreen(
               <SearchMutatorsContext value={mutators}>
                 <SearchResultsContext value={results}>
                   <SearchResultsCountDisplayContext value={countDisplay}>
-                    {children}
+                    <SearchBackHistoryProvider>{children}</SearchBackHistoryProvider>
                   </SearchResultsCountDisplayContext>
                 </SearchResultsContext>
               </SearchMutatorsContext>

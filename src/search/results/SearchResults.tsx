@@ -1,20 +1,25 @@
 import { useNavigation } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { Animated, StyleSheet, View } from "react-native";
 
 import { StatusBarDefault } from "../../ui/StatusBarDefault";
 import { useAppState } from "../../foundation/state/PlimAppState";
 import { NoConnection } from "../../ui/NoConnection";
 import { palette } from "../../ui/palette";
 import { useResponsiveStyleValues } from "../../ui/useResponsiveStyleValues";
-import { CONTENT_EXTRA_HEIGHT } from "../masonry/masonryGeometry";
+import { FilterBarScrollXContextProvider } from "../chrome/FilterBarScrollXContextProvider";
+import { SearchArea } from "../chrome/SearchArea";
+import { ScrollingFilterBar } from "../chrome/ScrollingFilterBar";
+import { useSearchResultsContentPosition } from "../chrome/useSearchResultsContentPosition";
 import { ResultsScrollView, type ResultsScrollViewHandle } from "../masonry/ResultsScrollView";
 import { VirtualizedMasonry } from "../masonry/VirtualizedMasonry";
 import { useSearchQueryContext, useSearchResultsContext } from "../query/searchContexts";
 import { useUniqueKeyForQuery } from "../query/useUniqueKeyForQuery";
+import { SearchResultsHeader } from "../header/SearchResultsHeader";
+import { NoResults } from "../noResults/NoResults";
 import { SearchResultsTransition } from "./SearchResultsTransition";
 import { useRefJsCopyOfAnimatedValue } from "./useRefJsCopyOfAnimatedValue";
+import { useResetTransition } from "./useResetTransition";
 import { useSearchFromRouteParams } from "./useSearchFromRouteParams";
 import { useSearchResultsToMasonryItems } from "./useSearchResultsToMasonryItems";
 import { useStateWithKey } from "./useStateWithKey";
@@ -47,16 +52,6 @@ function useRestoredScrollY(restore: () => number, queryKey: string): number {
   return restored.key === queryKey ? restored.y : 0;
 }
 
-// The results header arrives with the headers feature; until then its place reports its height.
-// It is made anew for every search, so a search that forgot the height is told it again.
-function ResultsHeaderPlace({ setHeaderHeight }: { setHeaderHeight: (height: number) => void }) {
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    setHeaderHeight(Number.isFinite(height) ? height : 0);
-  };
-  return <View style={styles.header} onLayout={onLayout} testID="results-header-place" />;
-}
-
 /** The results of the current search, laid out in columns, paged as the user scrolls. */
 export function SearchResults() {
   const query = useSearchQueryContext();
@@ -75,10 +70,10 @@ export function SearchResults() {
     queryKey,
   );
   const { masonryPadding } = useResponsiveStyleValues();
-  // The collapsing search area gives the content's start once it arrives.
-  const startY = useSafeAreaInsets().top;
+  const { startY } = useSearchResultsContentPosition();
   const items = useSearchResultsToMasonryItems(results);
   useSearchFromRouteParams();
+  useResetTransition();
 
   useEffect(() => {
     appState.registerSaveHandler("searchScrollPosition", () => scrollCopy.current);
@@ -97,13 +92,25 @@ export function SearchResults() {
     results.partialCount === 0 &&
     !results.loading;
   const headerKnown = headerHeight !== null;
+  const header = (
+    <SearchResultsHeader
+      type={query.type}
+      path={query.path}
+      isBack={query.isBack}
+      timestamp={query.timestamp}
+      setHeaderHeight={setHeaderHeight}
+    />
+  );
 
   let content;
   if (failed) {
     content = <NoConnection onRetry={results.onRetryLoading} />;
   } else if (noResults) {
-    // The no-results view with its suggestions arrives with its own feature.
-    content = <View style={styles.fill} testID="no-results" />;
+    content = (
+      <NoResults suggestions={results.suggestions ?? []} headerHeight={headerHeight ?? 0}>
+        {header}
+      </NoResults>
+    );
   } else {
     content = (
       <VirtualizedMasonry
@@ -126,18 +133,18 @@ export function SearchResults() {
             scrollEnabled={routeHasFocus}
             testID="search-results-scroll"
           >
-            <ResultsHeaderPlace
-              key={`${query.type ?? "search"}-${queryKey}`}
-              setHeaderHeight={setHeaderHeight}
-            />
+            {header}
             <View
               key={queryKey}
               testID="results-box"
               pointerEvents={headerKnown ? "auto" : "none"}
               style={[styles.resultsBox, { top: headerHeight ?? 0, opacity: headerKnown ? 1 : 0 }]}
             >
-              {/* The filter bar that scrolls with the results takes this place. */}
-              <View style={styles.filterBarPlace} />
+              <ScrollingFilterBar
+                loading={results.loading}
+                exactCount={results.exactCount}
+                partialCount={results.partialCount}
+              />
               <View style={{ marginHorizontal: masonryPadding }}>
                 <SearchResultsTransition loading={results.loading} contentHeight={contentHeight}>
                   {elements}
@@ -153,9 +160,22 @@ export function SearchResults() {
   return (
     <>
       <StatusBarDefault />
-      <View style={styles.screen} testID="search-results">
-        {content}
-      </View>
+      <FilterBarScrollXContextProvider>
+        <View style={styles.screen} testID="search-results">
+          {content}
+          <SearchArea
+            exactCount={results.exactCount}
+            partialCount={results.partialCount}
+            loading={results.loading}
+            scrollY={scrollY}
+            headerHeight={headerHeight}
+            masonryPadding={masonryPadding}
+            animateAfterScroll={animateAfterScroll}
+            dragReleaseVelocity={dragReleaseVelocity}
+            routeHasFocus={routeHasFocus}
+          />
+        </View>
+      </FilterBarScrollXContextProvider>
     </>
   );
 }
@@ -164,8 +184,5 @@ const styles = StyleSheet.create({
   // Absolute, so that a stack card that grows with its content in a browser does not make the
   // scroll container as tall as the whole list.
   screen: { ...StyleSheet.absoluteFill, backgroundColor: palette.bgColor },
-  fill: { flex: 1 },
-  header: { position: "absolute", top: 0, left: 0, right: 0 },
   resultsBox: { position: "absolute", left: 0, right: 0 },
-  filterBarPlace: { height: CONTENT_EXTRA_HEIGHT },
 });

@@ -1,0 +1,14 @@
+import { useActionSheet } from "@expo/react-native-action-sheet";
+import { useCallback } from "react";
+
+import type { ActionSheetService, ShowActionSheet } from "./types";
+
+function useShowActionSheet(): ShowActionSheet {
+  const { showActionSheetWithOptions } = useActionSheet();
+  return useCallback<ShowActionSheet>(
+    (request, onSelect) => showActionSheetWithOptions(request, (index) => onSelect(index)),
+    [showActionSheetWithOptions],
+  );
+}
+
+export const actionSheet = { useShowActionSheet } satisfies ActionSheetService;

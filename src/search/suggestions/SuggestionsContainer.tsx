@@ -1,0 +1,22 @@
+import { useQuery } from "@apollo/client/react";
+import { memo } from "react";
+
+import { Suggestions } from "./Suggestions";
+import { suggestionsQuery } from "./suggestionsQuery";
+
+const SUGGESTION_COUNT = 10;
+
+/** Asks the service for words that narrow the terms; shows nothing until it has some. */
+export const SuggestionsContainer = memo(function SuggestionsContainer({
+  terms,
+}: {
+  terms: string;
+}) {
+  const { data, loading } = useQuery(suggestionsQuery, {
+    variables: { query: { terms }, count: SUGGESTION_COUNT },
+    skip: terms === "",
+  });
+  const words = data?.suggestions?.terms;
+  if (terms === "" || loading || !words) return null;
+  return <Suggestions terms={terms} suggestions={words} />;
+});
