@@ -36,7 +36,7 @@ describe("routes whose code loads when first shown", () => {
     const app = await openApp("/");
     try {
       const { page } = app;
-      await page.getByTestId("placeholder-SearchHome").waitFor(SHOWN);
+      await page.getByTestId("search-home").waitFor(SHOWN);
       await page.waitForLoadState("networkidle");
       const later = scriptsLoadedLater(page);
       await page.getByTestId("nav-menu").first().tap();

@@ -17,7 +17,7 @@ test("the web build starts at phone size and asks the service for the account wi
   try {
     const accountRequest = app.page.waitForRequest(isAccountQuery);
     // The home screen is drawn by the navigation container, below every provider of the tree.
-    await app.page.getByTestId("placeholder-SearchHome").waitFor({ timeout: 15_000 });
+    await app.page.getByTestId("search-home").waitFor({ timeout: 15_000 });
     await accountRequest;
     await app.page.waitForLoadState("networkidle");
 

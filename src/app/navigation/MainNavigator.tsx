@@ -5,7 +5,7 @@ import { Drawer } from "./drawer/Drawer";
 import { mainRouteOptions, mainStackScreenOptions } from "./mainStackOptions";
 import { SearchResults } from "../../search/results/SearchResults";
 import { lazyScreen } from "./lazyScreen";
-import { PlaceholderUnderHeader } from "./PlaceholderScreen";
+import { SearchHome } from "../../home/SearchHome";
 import {
   mainRouteNames,
   type MainRouteName,
@@ -23,7 +23,7 @@ const PlaceholderPage = lazyScreen(() => import("./PlaceholderScreen"), "Placeho
  * a screen's module puts itself here when it arrives.
  */
 export const mainScreens: Record<MainRouteName, ComponentType> = {
-  SearchHome: PlaceholderUnderHeader,
+  SearchHome,
   SearchResults,
   Stories: Placeholder,
   Story: PlaceholderPage,

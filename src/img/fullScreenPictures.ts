@@ -1,0 +1,43 @@
+import type { ImageRequireSource } from "react-native";
+
+// Required by literal paths, so the bundler ships each picture as an asset file of its own.
+export const fullScreenPictures = {
+  landscape_denim_decades: require("./fullscreen/landscape_denim_decades.png"),
+  landscape_winter_coats: require("./fullscreen/landscape_winter_coats.png"),
+  landscape_flea_market: require("./fullscreen/landscape_flea_market.png"),
+  landscape_capsule_wardrobe: require("./fullscreen/landscape_capsule_wardrobe.png"),
+  landscape_wool_knits: require("./fullscreen/landscape_wool_knits.png"),
+  landscape_boots_resoling: require("./fullscreen/landscape_boots_resoling.png"),
+  landscape_summer_dresses: require("./fullscreen/landscape_summer_dresses.png"),
+  landscape_trench_window: require("./fullscreen/landscape_trench_window.png"),
+  landscape_sneakers_row: require("./fullscreen/landscape_sneakers_row.png"),
+  landscape_silk_scarves: require("./fullscreen/landscape_silk_scarves.png"),
+  landscape_leather_bags: require("./fullscreen/landscape_leather_bags.png"),
+  landscape_thrift_window: require("./fullscreen/landscape_thrift_window.png"),
+  landscape_white_shirts: require("./fullscreen/landscape_white_shirts.png"),
+  landscape_seventies_knits: require("./fullscreen/landscape_seventies_knits.png"),
+  portrait_denim_decades: require("./fullscreen/portrait_denim_decades.png"),
+  portrait_winter_coats: require("./fullscreen/portrait_winter_coats.png"),
+  portrait_flea_market: require("./fullscreen/portrait_flea_market.png"),
+  portrait_capsule_wardrobe: require("./fullscreen/portrait_capsule_wardrobe.png"),
+  portrait_wool_knits: require("./fullscreen/portrait_wool_knits.png"),
+  portrait_boots_resoling: require("./fullscreen/portrait_boots_resoling.png"),
+  portrait_summer_dresses: require("./fullscreen/portrait_summer_dresses.png"),
+  portrait_summer_dresses_linen: require("./fullscreen/portrait_summer_dresses_linen.png"),
+  portrait_trench_window: require("./fullscreen/portrait_trench_window.png"),
+  portrait_sneakers_row: require("./fullscreen/portrait_sneakers_row.png"),
+  portrait_silk_scarves: require("./fullscreen/portrait_silk_scarves.png"),
+  portrait_leather_bags: require("./fullscreen/portrait_leather_bags.png"),
+  portrait_thrift_window: require("./fullscreen/portrait_thrift_window.png"),
+  portrait_white_shirts: require("./fullscreen/portrait_white_shirts.png"),
+  portrait_seventies_knits: require("./fullscreen/portrait_seventies_knits.png"),
+  portrait_autumn_flat_lay: require("./fullscreen/portrait_autumn_flat_lay.png"),
+  portrait_hat_wall: require("./fullscreen/portrait_hat_wall.png"),
+  portrait_tailored_suits: require("./fullscreen/portrait_tailored_suits.png"),
+  portrait_vintage_fair: require("./fullscreen/portrait_vintage_fair.png"),
+  portrait_mended_jeans: require("./fullscreen/portrait_mended_jeans.png"),
+  portrait_travel_flat_lay: require("./fullscreen/portrait_travel_flat_lay.png"),
+  portrait_rain_coats: require("./fullscreen/portrait_rain_coats.png"),
+} satisfies Record<string, ImageRequireSource>;
+
+export type FullScreenPictureKey = keyof typeof fullScreenPictures;
