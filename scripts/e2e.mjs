@@ -22,7 +22,11 @@ if (files.length === 0) {
 }
 
 if (!process.env.E2E_SKIP_BUILD) buildWebExport();
-const service = await startServiceProcess({ port: await freePort(), staticDir: webExportDir });
+const service = await startServiceProcess({
+  port: await freePort(),
+  staticDir: webExportDir,
+  env: { DEV_ENDPOINTS: "1" },
+});
 let status = 1;
 try {
   status = run("npx", ["tsx", "--test", "--test-concurrency=1", ...files], {

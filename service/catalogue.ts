@@ -13,6 +13,7 @@ import {
 import { amountInUsd, currencyForCountry } from "./currencies";
 import { generateSizing, type Measurement } from "./listingSizes";
 import { createRandom, type Random } from "./random";
+import { applySizeShowcases } from "./sizeShowcases";
 import type { ListingSize } from "./sizeSystems";
 
 export type Picture = {
@@ -50,6 +51,8 @@ export type Listing = {
   conditionNote: string | null;
   /** Whether a listing without sizes answers null rather than an empty list. */
   sizesAsNull: boolean;
+  /** How many label sizes show before "more"; 2 unless said. */
+  shownSizes?: number;
   outboundLinkText: string | null;
 };
 
@@ -205,6 +208,9 @@ function applyFixedCases(listings: Listing[], random: Random): void {
   Object.assign(at(17), { available: false, removedDate: null });
   Object.assign(at(19), { available: false, removedDate: "not-a-date" });
   at(21).pictures = pictures(random, 12, [4, 5]);
+  // A seller page outside the service: the app cannot show it in a frame beside its own pages.
+  at(25).url = "https://shop.elsewhere.example/items/25";
+  at(25).urlAffiliate = null;
   at(23).urlAffiliate =
     `https://click.partners.example/out?merchant=etsy&url=${encodeURIComponent(at(23).url)}`;
   for (const id of [3, 5, 6, 7, 9, 11, 13, 15, 21, 23]) {
@@ -219,5 +225,6 @@ export function generateCatalogue(options: { size?: number; now?: number } = {})
   const random = createRandom(20240611);
   const listings = Array.from({ length: size }, (_, index) => generateListing(random, index, now));
   applyFixedCases(listings, random);
+  applySizeShowcases(listings);
   return listings;
 }

@@ -100,7 +100,10 @@ export function sizeSections(listing: Listing, mts: MtsSettings): SizeSection[] 
     sections.push({
       type: "label",
       label: "Size",
-      values: listing.sizes.map((size, i) => ({ ...labelValue(size), isMore: i >= 2 })),
+      values: listing.sizes.map((size, i) => ({
+        ...labelValue(size),
+        isMore: i >= (listing.shownSizes ?? 2),
+      })),
       notes: null,
     });
   }

@@ -1,7 +1,8 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
-import type { ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { PendingProductSave } from "../product/saving/PendingProductSave";
+import { PendingSaveProvider } from "../product/saving/PendingSaveProvider";
 import { SearchContextsProvider } from "../search/query/SearchContextsProvider";
 import { ConfirmationPortal } from "../ui/ConfirmationPortal";
 import { OverlayLoaderPortal } from "../ui/OverlayLoaderPortal";
@@ -14,13 +15,6 @@ import { AppContainer } from "./navigation/AppContainer";
 import { OrientationHandler } from "./OrientationHandler";
 import { PlimAppStateProvider } from "../foundation/state/PlimAppState";
 import { StatusBarDefault } from "../ui/StatusBarDefault";
-
-// Levels whose services arrive later pass their content through unchanged.
-function PassThrough({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-const PendingSaveProvider = PassThrough;
-const PendingProductSave = () => null;
 
 /** The root: the app-wide services, outermost first, around the navigation container. */
 export function App() {

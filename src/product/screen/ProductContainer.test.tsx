@@ -11,6 +11,8 @@ import type { RootStackParamList } from "../../foundation/navigation/routes";
 import { fakeAlert } from "../../platform/alert/fake";
 import { fakeBackHandler } from "../../platform/backHandler/fake";
 import { ProductCache } from "../../search/data/ProductCache";
+import { accountQuery } from "../../foundation/graphql/accountQuery";
+import { PendingSaveProvider } from "../saving/PendingSaveProvider";
 import { LOADER_DELAY_MS } from "../../ui/Loader";
 import { ProductContainer, ProductRoute } from "./ProductContainer";
 import { testProduct } from "../../graphql/testProduct";
@@ -39,6 +41,8 @@ function fakeService() {
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });
+  // A visitor, known already, so the card's save button asks the service nothing.
+  client.writeQuery({ query: accountQuery, data: { account: null } });
   return { client, sent, answer: (answer: Answer) => pending.shift()?.(answer) };
 }
 
@@ -59,7 +63,9 @@ function renderRoute(params: Record<string, unknown>, service = fakeService()) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ApolloProvider client={service.client}>
-        <ProductRoute params={params} navigation={navigation} />
+        <PendingSaveProvider>
+          <ProductRoute params={params} navigation={navigation} />
+        </PendingSaveProvider>
       </ApolloProvider>
     </SafeAreaProvider>,
   );
@@ -245,18 +251,20 @@ describe("as the root route", () => {
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <ApolloProvider client={fakeService().client}>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator
-              screenOptions={{
-                headerShown: false,
-                presentation: "transparentModal",
-                animation: "none",
-              }}
-            >
-              <Stack.Screen name="Main" component={Behind} />
-              <Stack.Screen name="Product" component={ProductContainer} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <PendingSaveProvider>
+            <NavigationContainer ref={ref}>
+              <Stack.Navigator
+                screenOptions={{
+                  headerShown: false,
+                  presentation: "transparentModal",
+                  animation: "none",
+                }}
+              >
+                <Stack.Screen name="Main" component={Behind} />
+                <Stack.Screen name="Product" component={ProductContainer} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PendingSaveProvider>
         </ApolloProvider>
       </SafeAreaProvider>,
     );

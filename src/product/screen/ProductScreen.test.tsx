@@ -1,5 +1,7 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { WEB_HOST } from "../../foundation/config";
 import { PlimAppStateContext } from "../../foundation/state/PlimAppState";
@@ -7,13 +9,30 @@ import { testAppStateService } from "../../foundation/state/testAppStateService"
 import { fakeAnalytics } from "../../platform/analytics/fake";
 import { fakeAppState } from "../../platform/appState/fake";
 import { fakeBackHandler } from "../../platform/backHandler/fake";
+import { fakeLinks } from "../../platform/links/fake";
+import { fakeShare } from "../../platform/share/fake";
 import { fakeStatusBar } from "../../platform/statusBar/fake";
 import { fakeTextMeasure } from "../../platform/textMeasure/fake";
 import type { Product } from "../../graphql/ProductFragment";
 import * as productImages from "./ProductImages";
 import * as productLayouts from "../layout/productLayouts";
 import { ProductScreenBase, type ProductScreenProps } from "./ProductScreen";
-import { testPicture, testProduct } from "../../graphql/testProduct";
+import { SavingTestProviders } from "../saving/testSaving";
+import { testPicture, testProduct, testSizeSection } from "../../graphql/testProduct";
+
+// What the card's bars read: the safe area, the client and the pending save.
+function CardProviders({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 667 },
+        insets: { top: 0, bottom: 0, left: 0, right: 0 },
+      }}
+    >
+      <SavingTestProviders>{children}</SavingTestProviders>
+    </SafeAreaProvider>
+  );
+}
 
 async function renderScreen(
   product: Product = testProduct(),
@@ -35,6 +54,7 @@ async function renderScreen(
     <PlimAppStateContext.Provider value={service}>
       <ProductScreenBase {...all} />
     </PlimAppStateContext.Provider>,
+    { wrapper: CardProviders },
   );
   // Let the text measuring finish, as it does right after the first drawing.
   await act(async () => {});
@@ -304,5 +324,50 @@ describe("touches on the card", () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     layouts.mockRestore();
     drawings.mockRestore();
+  });
+});
+
+describe("the card's bars", () => {
+  test("are drawn in order: title, top row, price, sizes, bottom row, link, then the pictures", async () => {
+    await renderScreen(testProduct("p1", { sizesV1: [testSizeSection] }));
+    const order = [
+      "product-title",
+      "product-top-actions",
+      "product-price",
+      "sizes-row",
+      "product-bottom-actions",
+      "product-link",
+      "product-picture-0",
+    ];
+    const all = screen.UNSAFE_root.findAll((node) => order.includes(node.props.testID), {
+      deep: true,
+    });
+    const seen = [...new Set(all.map((node) => node.props.testID as string))];
+    expect(seen).toEqual(order);
+  });
+
+  test("the close button shrinks the card into its tile and then goes back", async () => {
+    const { navigation } = await renderScreen();
+    await act(async () => jest.advanceTimersByTime(2000));
+    fireEvent.press(screen.getByTestId("button-close"));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test("share and the seller's link log their events; the seller's page opens in the app", async () => {
+    await renderScreen(testProduct("p1", { outboundLinkText: "" }));
+    await act(async () => jest.advanceTimersByTime(2000));
+    fireEvent.press(screen.getByTestId("button-share"));
+    fireEvent.press(screen.getByText("Go to site"));
+    await act(async () => {});
+    expect(fakeShare.shared()).toEqual([`${WEB_HOST}/product/p1`]);
+    expect(fakeLinks.opened()).toEqual([]);
+    expect(screen.getByTestId("product-web-view")).toBeOnTheScreen();
+    expect(fakeAnalytics.events().map((event) => event.name)).toEqual([
+      "product_view",
+      "share",
+      "product_link",
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { PanResponder, StyleSheet, View } from "react-native";
 
 import { analyticsEvent } from "../../foundation/analytics";
@@ -10,12 +10,13 @@ import { appState } from "../../platform/appState";
 import { backHandler } from "../../platform/backHandler";
 import type { BackHandlerRegistry } from "../../platform/backHandler/types";
 import { statusBar } from "../../platform/statusBar";
+import { touchActionStyle } from "../../platform/touchAction";
 import { TextMeasureHost } from "../../platform/textMeasure";
 import { withWindowDimensions, type WindowDimensions } from "../../ui/WindowDimensions";
 import { calcTextDimensions } from "../layout/calcTextDimensions";
 import { ProductBackground } from "./ProductBackground";
 import { ProductCardMotion } from "../motion/productCardMotion";
-import { plimProductUrl } from "./productFacts";
+import { plimProductUrl, startUrl } from "./productFacts";
 import { ProductImages } from "./ProductImages";
 import {
   initialPriceSize,
@@ -27,8 +28,13 @@ import {
 import { calcLayouts } from "../layout/productLayouts";
 import { ProductPrice } from "./ProductPrice";
 import { ProductTitle } from "./ProductTitle";
+import { ProductBottomActions } from "../bars/ProductBottomActions";
+import { ProductLinkArea } from "../bars/ProductLinkArea";
+import { ProductTopActionsArea } from "../bars/ProductTopActionsArea";
+import { ProductSizesRow } from "../sizes/ProductSizesRow";
 import { useProductActions } from "./useProductActions";
 import { withCardPadding } from "../layout/withCardPadding";
+import { ProductWebView } from "../webView/ProductWebView";
 
 export type ProductScreenNavigation = { goBack(): void; isFocused(): boolean };
 
@@ -65,7 +71,21 @@ export function ProductScreenBase(props: ProductScreenProps) {
   });
   const [transitioningIn, setTransitioningIn] = useState(true);
   const [webViewVisible, setWebViewVisible] = useState(false);
-  const actions = useProductActions(product);
+  // A press during the opening waits for the web view to exist, so that it sees the change.
+  const webViewWanted = useRef(false);
+  const webViewMounted = useRef(false);
+  const showWebView = useCallback(() => {
+    webViewWanted.current = true;
+    if (webViewMounted.current) setWebViewVisible(true);
+  }, []);
+  const closeWebView = useCallback(() => {
+    webViewWanted.current = false;
+    setWebViewVisible(false);
+  }, []);
+  const actions = useProductActions(product, {
+    openLinksInBrowser: props.settings?.openLinksInBrowser === true,
+    showWebView,
+  });
 
   const [motion] = useState(() => new ProductCardMotion());
   useLayoutEffect(() => {
@@ -88,6 +108,11 @@ export function ProductScreenBase(props: ProductScreenProps) {
   useLayoutEffect(() => {
     latest.current = { navigation, webViewVisible, actions };
   });
+  // Runs after the web view's own mount, once the opening has ended.
+  useEffect(() => {
+    webViewMounted.current = !transitioningIn;
+    if (!transitioningIn && webViewWanted.current) setWebViewVisible(true);
+  }, [transitioningIn]);
   const [panResponder] = useState(() => PanResponder.create(motion.panResponderConfig));
 
   useMount(() => {
@@ -96,7 +121,7 @@ export function ProductScreenBase(props: ProductScreenProps) {
     const removeBackHandler = backKey.addHandler(() => {
       // Another screen above the card gets the key.
       if (!latest.current.navigation.isFocused()) return false;
-      if (latest.current.webViewVisible) setWebViewVisible(false);
+      if (latest.current.webViewVisible) closeWebView();
       else motion.transitionOut();
       return true;
     });
@@ -165,41 +190,85 @@ export function ProductScreenBase(props: ProductScreenProps) {
     swipeOffsetY: motion.swipeOffsetY,
     swipeFade: motion.swipeFade,
   };
+  const sizes = useMemo(() => product.sizesV1 ?? [], [product.sizesV1]);
 
-  // The top and bottom bars, the sizes row, the link button and the in-app web view take their
-  // places in this drawing order once they exist: top bar after the title, then after the price
-  // the sizes row, bottom bar and link area, and the web view beside the card after the opening.
   return (
-    <View style={StyleSheet.absoluteFill} testID="product-screen" {...panResponder.panHandlers}>
-      <ProductBackground
-        transitionValue={motion.transitionValue}
-        swipeOffsetY={motion.swipeOffsetY}
-      />
-      <ProductTitle
-        title={product.title}
-        width={textSizes.titleSize.width}
-        layouts={layouts}
-        onPress={motion.onTapTitle}
-        {...values}
-      />
-      <ProductPrice
-        price={product.price}
-        available={product.available}
-        isAuction={product.isAuction}
-        layouts={layouts}
-        {...values}
-      />
-      <ProductImages
-        page={view.page}
-        pagesCount={pagesCount}
-        layouts={layouts}
-        zoom={motion.zoom}
-        zoomPanX={motion.zoomPanX}
-        zoomPanY={motion.zoomPanY}
-        {...values}
-      />
-      <TextMeasureHost />
-    </View>
+    <>
+      {/* Every movement on the card is its own (paging, zoom, the closing swipes), none the browser's. */}
+      <View
+        style={[StyleSheet.absoluteFill, touchActionStyle("none")]}
+        testID="product-screen"
+        {...panResponder.panHandlers}
+      >
+        <ProductBackground
+          transitionValue={motion.transitionValue}
+          swipeOffsetY={motion.swipeOffsetY}
+        />
+        <ProductTitle
+          title={product.title}
+          width={textSizes.titleSize.width}
+          layouts={layouts}
+          onPress={motion.onTapTitle}
+          {...values}
+        />
+        <ProductTopActionsArea
+          cardPadding={cardPadding}
+          transitionValue={motion.transitionValue}
+          swipeFade={motion.swipeFade}
+          onPress={motion.goBack}
+        />
+        <ProductPrice
+          price={product.price}
+          available={product.available}
+          isAuction={product.isAuction}
+          layouts={layouts}
+          {...values}
+        />
+        <ProductSizesRow
+          sizes={sizes}
+          layouts={layouts}
+          scrollState={motion.scrollState}
+          {...values}
+        />
+        <ProductBottomActions
+          page={view.page}
+          pagesCount={pagesCount}
+          productId={product.id}
+          productCountryName={product.countryName}
+          onShare={actions.onShare}
+          layouts={layouts}
+          {...values}
+        />
+        <ProductLinkArea
+          cardPadding={cardPadding}
+          outboundLinkText={product.outboundLinkText}
+          onPress={actions.openUrl}
+          transitionValue={motion.transitionValue}
+          swipeFade={motion.swipeFade}
+        />
+        <ProductImages
+          page={view.page}
+          pagesCount={pagesCount}
+          layouts={layouts}
+          zoom={motion.zoom}
+          zoomPanX={motion.zoomPanX}
+          zoomPanY={motion.zoomPanY}
+          {...values}
+        />
+        <TextMeasureHost />
+      </View>
+      {/* The seller's page lies beside the card, from the end of the opening. */}
+      {transitioningIn ? null : (
+        <ProductWebView
+          startUrl={startUrl(product)}
+          productUrl={product.url}
+          productId={product.id}
+          productSource={product.source}
+          isVisible={webViewVisible}
+          onClose={closeWebView}
+        />
+      )}
+    </>
   );
 }
 

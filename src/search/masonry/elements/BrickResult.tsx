@@ -107,7 +107,10 @@ export function BrickResult({ product, isForSaved = false }: BrickResultProps) {
         </TextPlim>
       </Animated.View>
       {!isForSaved && product.saved ? (
-        <Animated.View style={[styles.savedMark, { opacity: savedMarkOpacity }]}>
+        <Animated.View
+          testID="brick-saved-mark"
+          style={[styles.savedMark, { opacity: savedMarkOpacity }]}
+        >
           <Icon icon="saved" size={28} />
         </Animated.View>
       ) : null}

@@ -1,0 +1,61 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+
+import { visitorAccount } from "./account";
+import { isJsonRequest, parseCookies, readBody, sendJson } from "./http";
+import type { SaveStore } from "./saves";
+import { SESSION_COOKIE, sessionCookie, type SessionStore } from "./session";
+
+const MAX_BODY = 4096;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const LOOPBACK = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
+
+export function isLoopback(request: IncomingMessage): boolean {
+  return LOOPBACK.has(request.socket.remoteAddress ?? "");
+}
+
+type DevLogin = { email: string; maxSaves: number | null };
+
+export function readDevLogin(body: unknown): DevLogin | string {
+  if (typeof body !== "object" || body === null || Array.isArray(body))
+    return "Body must be an object";
+  const { email, maxSaves } = body as Record<string, unknown>;
+  if (typeof email !== "string" || email.length > 254 || !EMAIL.test(email))
+    return "email must be an e-mail address";
+  if (maxSaves === undefined || maxSaves === null) return { email, maxSaves: null };
+  if (typeof maxSaves !== "number" || !Number.isInteger(maxSaves) || maxSaves < 0)
+    return "maxSaves must be a whole number from 0";
+  return { email, maxSaves };
+}
+
+/**
+ * POST /dev/login {email, maxSaves?}: logs the caller's session in as that account, verified, for
+ * tests and manual checks. Loopback callers only; a JSON body means a cross-site page cannot send it
+ * without a preflight.
+ */
+export function createDevLogin(sessions: SessionStore, saves: SaveStore) {
+  return async function devLogin(request: IncomingMessage, response: ServerResponse) {
+    if (!isLoopback(request)) return sendJson(response, 403, { error: "Loopback only" });
+    if (!isJsonRequest(request))
+      return sendJson(response, 415, { error: "Content-Type must be application/json" });
+    let body: unknown;
+    try {
+      body = JSON.parse((await readBody(request, MAX_BODY)).toString("utf8"));
+    } catch {
+      return sendJson(response, 400, { error: "Request body is not valid JSON" });
+    }
+    const login = readDevLogin(body);
+    if (typeof login === "string") return sendJson(response, 400, { error: login });
+
+    const headers: Record<string, string> = {};
+    let session = sessions.find(parseCookies(request.headers.cookie)[SESSION_COOKIE]);
+    if (!session) {
+      session = sessions.create(visitorAccount(request.headers["accept-language"]));
+      headers["Set-Cookie"] = sessionCookie(session.id);
+    }
+    const account = saves.forEmail(login.email);
+    if (login.maxSaves !== null) account.maxSaves = login.maxSaves;
+    session.account = { ...session.account, email: login.email, emailVerified: true };
+    session.saved = account.saved;
+    sendJson(response, 200, { email: login.email, maxSaves: account.maxSaves }, headers);
+  };
+}
