@@ -1,5 +1,11 @@
+import {
+  isSearchCurrency,
+  SEARCH_CURRENCIES,
+  type SearchCurrency,
+} from "../src/graphql/searchInputRules";
+
 // Fixed exchange rates keep prices and price filters reproducible from one run to the next.
-const usdPerUnit: Record<string, number> = {
+const usdPerUnit: Record<SearchCurrency, number> = {
   USD: 1,
   EUR: 1.08,
   GBP: 1.27,
@@ -18,10 +24,13 @@ const usdPerUnit: Record<string, number> = {
   MXN: 0.055,
 };
 
-export const supportedCurrencies = Object.keys(usdPerUnit);
+// Every code the search accepts has a rate; callers pass codes already checked.
+const rates: Readonly<Record<string, number>> = usdPerUnit;
 
-export function isSupportedCurrency(code: string): boolean {
-  return Object.hasOwn(usdPerUnit, code);
+export const supportedCurrencies: readonly string[] = SEARCH_CURRENCIES;
+
+export function isSupportedCurrency(code: string): code is SearchCurrency {
+  return isSearchCurrency(code);
 }
 
 const currencyByCountry: Record<string, string> = {
@@ -59,11 +68,11 @@ export function currencyForCountry(country: string | null): string {
 /** Converts and rounds to whole units, as the price texts and the price filter both see it. */
 export function convertAmount(amount: number, from: string, to: string): number {
   if (from === to) return amount;
-  return Math.round((amount * usdPerUnit[from]) / usdPerUnit[to]);
+  return Math.round((amount * rates[from]) / rates[to]);
 }
 
 export function amountInUsd(amount: number, currency: string): number {
-  return amount * usdPerUnit[currency];
+  return amount * rates[currency];
 }
 
 const formatters = new Map<string, Intl.NumberFormat>();

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { ODD_RESULTS_STAND_IN, ODD_RESULTS_TERMS } from "./searchOddResults";
 import { startService, type RunningService } from "./server";
 import { createTestClient, request, SEARCH2, type TestProduct } from "./testClient";
 
@@ -158,5 +159,22 @@ describe("getProduct", () => {
     };
     expect(new Set(await units("in"))).toEqual(new Set(["in"]));
     expect(new Set(await units("cm"))).toEqual(new Set(["cm"]));
+  });
+});
+
+describe("the odd-results test hook", () => {
+  test("every page of its terms holds a result of another kind, an unstated availability and no thumbnail", async () => {
+    const ordinary = await client.search({ terms: ODD_RESULTS_STAND_IN }, 12);
+    const first = await client.search({ terms: ODD_RESULTS_TERMS }, 12);
+    expect(first.results.map((r) => r.product.id)).toEqual(
+      ordinary.results.map((r) => r.product.id),
+    );
+    const next = await client.search({ terms: ODD_RESULTS_TERMS }, 12, first.nextPageId!);
+    for (const page of [first, next]) {
+      const [, other, unstated, noPicture] = page.results;
+      expect(other.type).toBe("promoted");
+      expect(unstated.product.available).toBeNull();
+      expect(noPicture.product.images[0].thumbnail.url).toBeNull();
+    }
   });
 });

@@ -1,3 +1,14 @@
+import { readIsoInstant } from "../src/graphql/isoInstant";
+import {
+  fitsNumberRule,
+  isSearchGender,
+  isSearchSort,
+  SEARCH_LIMITS,
+  SEARCH_NUMBER_RULES,
+  SEARCH_SORTS,
+  type SearchNumberField,
+  type SearchSortValue,
+} from "../src/graphql/searchInputRules";
 import { isSupportedCurrency } from "./currencies";
 import { badInput } from "./errors";
 import { countriesOf } from "./locations";
@@ -23,7 +34,7 @@ export type SearchQueryInput = {
   sort?: string | null;
 };
 
-export type Sort = "relevancy" | "priceLowToHigh" | "priceHighToLow" | "newestFirst";
+export type Sort = SearchSortValue;
 
 export type SearchQuery = {
   words: string[];
@@ -46,54 +57,57 @@ export type SearchQuery = {
   key: string;
 };
 
-const sorts: readonly Sort[] = ["relevancy", "priceLowToHigh", "priceHighToLow", "newestFirst"];
-const isoDate =
-  /^\d{4}-\d{2}-\d{2}(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
-
-function bounded(name: string, value: number | null | undefined, min: number, max: number) {
+function bounded(name: SearchNumberField, value: number | null | undefined) {
   if (value === null || value === undefined) return null;
-  if (value < min || value > max) throw badInput(`${name} must lie between ${min} and ${max}`);
+  const rule = SEARCH_NUMBER_RULES[name];
+  if (!fitsNumberRule(rule, value)) {
+    throw badInput(`${name} must lie between ${rule.min} and ${rule.max}`);
+  }
   return value;
 }
 
 function instant(name: string, value: string | null | undefined): number | null {
   if (value === null || value === undefined) return null;
-  const time = isoDate.test(value) ? Date.parse(value) : NaN;
-  if (Number.isNaN(time)) throw badInput(`${name} is not an ISO 8601 date: "${value}"`);
+  const time = readIsoInstant(value);
+  if (time === null) throw badInput(`${name} is not an ISO 8601 date: "${value}"`);
   return time;
 }
 
 function codes(name: string, value: readonly string[] | null | undefined): string[] | null {
   // An empty list filters nothing, like an absent one.
   if (value === null || value === undefined || value.length === 0) return null;
-  if (value.length > 100) throw badInput(`${name} names too many locations`);
+  if (value.length > SEARCH_LIMITS.locationCount)
+    throw badInput(`${name} names too many locations`);
   return [...value];
 }
 
 /** Checks and normalises a search; `fallbackCurrency` stands in when the query names none. */
 export function parseSearchQuery(input: SearchQueryInput, fallbackCurrency: string): SearchQuery {
   const terms = input.terms ?? "";
-  if (terms.length > 500) throw badInput("terms are too long");
+  if (terms.length > SEARCH_LIMITS.termsLength) throw badInput("terms are too long");
   const currency = input.currency || fallbackCurrency;
   if (!isSupportedCurrency(currency)) throw badInput(`Unsupported currency "${currency}"`);
   const gender = input.gender ?? null;
-  if (gender !== null && gender !== "f" && gender !== "m")
-    throw badInput(`Unknown gender "${gender}"`);
-  const sort = (input.sort ?? "relevancy") as Sort;
-  if (!sorts.includes(sort)) throw badInput(`Unknown sort "${input.sort}"`);
-  if (input.size && input.size.length > 50) throw badInput("size names too many filters");
+  if (gender !== null && !isSearchGender(gender)) throw badInput(`Unknown gender "${gender}"`);
+  const sort = input.sort ?? SEARCH_SORTS[0];
+  if (!isSearchSort(sort)) throw badInput(`Unknown sort "${input.sort}"`);
+  // An empty list filters nothing, like an absent one.
+  const size = input.size && input.size.length > 0 ? input.size : null;
+  if (size && size.length > SEARCH_LIMITS.sizeFilterCount) {
+    throw badInput("size names too many filters");
+  }
   const location = codes("location", input.location);
   const locationNot = codes("locationNot", input.locationNot);
   const query: Omit<SearchQuery, "key"> = {
     words: searchWords(terms),
     currency,
-    priceMin: bounded("priceMin", input.priceMin, 0, 1e9),
-    priceMax: bounded("priceMax", input.priceMax, 0, 1e9),
-    sizeMin: bounded("sizeMin", input.sizeMin, 0, 8),
-    sizeMax: bounded("sizeMax", input.sizeMax, 0, 8),
-    size: input.size ? input.size.map(parseSizeFilter) : null,
-    yearMin: bounded("yearMin", input.yearMin, 0, 3000),
-    yearMax: bounded("yearMax", input.yearMax, 0, 3000),
+    priceMin: bounded("priceMin", input.priceMin),
+    priceMax: bounded("priceMax", input.priceMax),
+    sizeMin: bounded("sizeMin", input.sizeMin),
+    sizeMax: bounded("sizeMax", input.sizeMax),
+    size: size ? size.map(parseSizeFilter) : null,
+    yearMin: bounded("yearMin", input.yearMin),
+    yearMax: bounded("yearMax", input.yearMax),
     gender,
     countries: location ? countriesOf(location) : null,
     countriesNot: locationNot ? countriesOf(locationNot) : null,
@@ -107,7 +121,7 @@ export function parseSearchQuery(input: SearchQueryInput, fallbackCurrency: stri
     hasPrice ? [currency, query.priceMin, query.priceMax] : null,
     query.sizeMin,
     query.sizeMax,
-    input.size ? [...input.size].sort() : null,
+    size ? [...size].sort() : null,
     query.yearMin,
     query.yearMax,
     gender,

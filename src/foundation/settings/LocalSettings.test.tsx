@@ -78,12 +78,42 @@ describe("starting the local settings", () => {
   test.each([
     ["not JSON", "{"],
     ["not a record", "[]"],
-    ["without a currency", '{"openLinksInBrowser":true}'],
+    ["of no usable field", '{"currency":"","openLinksInBrowser":"yes"}'],
   ])("a stored record that is %s counts as none", async (_case, text) => {
     fakeStorage.seed({ settings: text });
     renderWith(serviceAnswering(null));
     await screen.findByTestId("settings");
     expect(shown()).toEqual({ currency: "USD" });
+  });
+
+  test.each([
+    ["unknown to the service", "ZZZ"],
+    ["in lower case", "eur"],
+    ["a number", 978],
+    ["missing", undefined],
+  ])("a stored currency %s is dropped alone, and the service's is taken", async (_case, bad) => {
+    fakeStorage.seed({ settings: JSON.stringify({ currency: bad, openLinksInBrowser: true }) });
+    const service = serviceAnswering("EUR");
+    renderWith(service);
+    await screen.findByTestId("settings");
+    await waitFor(() => expect(shown()).toEqual({ currency: "EUR", openLinksInBrowser: true }));
+    expect(service.asked).toEqual(["currencyAuto"]);
+    await waitFor(() =>
+      expect(JSON.parse(fakeStorage.get("settings") ?? "{}")).toEqual({
+        currency: "EUR",
+        openLinksInBrowser: true,
+      }),
+    );
+  });
+
+  test("a service answer of a currency searches cannot use changes nothing", async () => {
+    const service = serviceAnswering("eur");
+    renderWith(service);
+    await screen.findByTestId("settings");
+    await waitFor(() => expect(service.asked).toEqual(["currencyAuto"]));
+    await act(async () => {});
+    expect(shown()).toEqual({ currency: "USD" });
+    expect(fakeStorage.get("settings")).toBeUndefined();
   });
 
   test("an unreadable store counts as none", async () => {

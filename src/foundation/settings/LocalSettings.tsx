@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from "react";
 
+import { isSearchCurrency } from "../../graphql/searchInputRules";
 import { hoistStatics } from "../hoc/hoistStatics";
 import { wrapperDisplayName } from "../hoc/wrapperDisplayName";
 import { currencyAutoQuery } from "../graphql/currencyAutoQuery";
@@ -46,14 +47,16 @@ export function LocalSettingsProvider({ children }: { children?: ReactNode }) {
     let mounted = true;
     void readLocalSettings().then((stored) => {
       if (!mounted) return;
-      if (stored) return replace(stored);
-      replace(DEFAULT_LOCAL_SETTINGS);
-      // First start: ask the service once; nothing is stored unless it answers with a code.
+      const { currency: storedCurrency, ...rest } = stored ?? {};
+      if (storedCurrency) return replace({ ...rest, currency: storedCurrency });
+      replace({ ...DEFAULT_LOCAL_SETTINGS, ...rest });
+      // First start, or no usable currency stored: ask the service once; nothing is stored unless
+      // it answers with a code a search can use.
       client
         .query({ query: currencyAutoQuery })
         .then(({ data }) => {
           const currency = data?.currencyAuto;
-          if (!mounted || !currency || !current.current) return;
+          if (!mounted || !isSearchCurrency(currency) || !current.current) return;
           const next = { ...current.current, currency };
           replace(next);
           void writeLocalSettings(next);

@@ -3,6 +3,7 @@ import type { Links } from "./types";
 let initialUrl: string | null | Error = null;
 let opened: string[] = [];
 let origin: string | null = null;
+let pageUrl: string | null = null;
 const listeners = new Set<(url: string) => void>();
 
 export const fakeLinks = {
@@ -20,8 +21,13 @@ export const fakeLinks = {
     origin = value;
     links.pageOrigin = value;
   },
+  /** The page's address that `pageUrl` gives, as in a browser. */
+  setPageUrl(value: string | null): void {
+    pageUrl = value;
+  },
   reset(): void {
     initialUrl = null;
+    pageUrl = null;
     opened = [];
     origin = null;
     links.pageOrigin = null;
@@ -43,4 +49,5 @@ export const links: Links = {
   },
   canOpenURL: async () => true,
   pageOrigin: origin,
+  pageUrl: () => pageUrl,
 } satisfies Links;

@@ -15,4 +15,5 @@ export const links = {
   },
   canOpenURL: (url) => Linking.canOpenURL(url),
   pageOrigin: null,
+  pageUrl: () => null,
 } satisfies Links;

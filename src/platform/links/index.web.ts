@@ -12,4 +12,5 @@ export const links: Links = {
   },
   canOpenURL: async () => hasWindow,
   pageOrigin: hasWindow ? window.location.origin : null,
+  pageUrl: () => (hasWindow ? window.location.href : null),
 } satisfies Links;

@@ -8,4 +8,6 @@ export type Links = {
   canOpenURL(url: string): Promise<boolean>;
   /** The origin of the page the app runs in ("https://host"), on the web only; null on a phone. */
   pageOrigin: string | null;
+  /** The page's address as it is now, on the web only; null on a phone, where links come async. */
+  pageUrl(): string | null;
 };

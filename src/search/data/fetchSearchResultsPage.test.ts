@@ -42,16 +42,18 @@ describe("fetchSearchResultsPage", () => {
     await expect(fetchSearchResultsPage(request)).resolves.toEqual(page);
   });
 
+  test("a result that cannot be drawn is dropped without failing the page", async () => {
+    const odd = { type: "exact", product: { id: "2" } };
+    answer(JSON.stringify({ data: { search2: { ...page, results: [odd, ...page.results] } } }));
+    await expect(fetchSearchResultsPage(request)).resolves.toEqual(page);
+  });
+
   test.each([
     ["no data", { errors: [{ message: "boom" }] }],
     ["data null", { data: null }],
     ["no search2", { data: {} }],
     ["search2 null", { data: { search2: null } }],
     ["results that are no list", { data: { search2: { ...page, results: 3 } } }],
-    [
-      "a product without a title",
-      { data: { search2: { ...page, results: [{ type: "exact", product: { id: "1" } }] } } },
-    ],
   ])("%s fails the page", async (_case, body) => {
     answer(JSON.stringify(body));
     await expect(fetchSearchResultsPage(request)).rejects.toMatchObject({

@@ -39,60 +39,48 @@ describe("parseSearchResultsPage", () => {
     });
   });
 
+  test("draws the other results of a page holding one of each odd kind", () => {
+    const page = {
+      ...good,
+      results: [
+        { type: "exact", product: testProduct("1") },
+        { type: "other", product: testProduct("kind") },
+        { type: "exact", product: { ...testProduct("noId"), id: undefined } },
+        { type: "exact", product: "not a product" },
+        null,
+        { type: "exact", product: { ...testProduct("a"), available: null } },
+        { type: "exact", product: { ...testProduct("b"), available: undefined } },
+        {
+          type: "partial",
+          product: testProduct("c", {
+            images: [
+              {
+                thumbnail: { url: null, width: 1, height: 1 },
+                full: { url: "u", width: 1, height: 1 },
+              } as never,
+            ],
+          }),
+        },
+      ],
+    };
+    const parsed = parseSearchResultsPage(page);
+    expect(
+      parsed?.results.map(({ type, product }) => [type, product.id, product.available]),
+    ).toEqual([
+      ["exact", "1", true],
+      ["exact", "a", true],
+      ["exact", "b", true],
+      ["partial", "c", true],
+    ]);
+    expect(parsed?.results[3].product.images[0].thumbnail.url).toBe("");
+    expect(parsed?.nextPageId).toBe("p2");
+  });
+
   test.each([
     ["nothing", null],
     ["a list", []],
     ["no results", { ...good, results: undefined }],
-    [
-      "an unknown result type",
-      { ...good, results: [{ type: "other", product: testProduct("1") }] },
-    ],
-    [
-      "a product without id",
-      { ...good, results: [{ type: "exact", product: { ...testProduct("1"), id: 3 } }] },
-    ],
-    [
-      "a product without pictures",
-      { ...good, results: [{ type: "exact", product: { ...testProduct("1"), images: null } }] },
-    ],
-    [
-      "a picture without address",
-      {
-        ...good,
-        results: [
-          {
-            type: "exact",
-            product: testProduct("1", {
-              images: [
-                {
-                  thumbnail: { width: 1, height: 1 },
-                  full: { url: "u", width: 1, height: 1 },
-                } as never,
-              ],
-            }),
-          },
-        ],
-      },
-    ],
-    [
-      "a picture size as text",
-      {
-        ...good,
-        results: [
-          {
-            type: "exact",
-            product: testProduct("1", {
-              images: [
-                {
-                  thumbnail: { url: "u", width: "1", height: 1 },
-                  full: { url: "u", width: 1, height: 1 },
-                } as never,
-              ],
-            }),
-          },
-        ],
-      },
-    ],
+    ["results that are not a list", { ...good, results: { 0: good.results[0] } }],
     ["a numeric next page id", { ...good, nextPageId: 2 }],
     ["a count as text", { ...good, exactCount: "12" }],
     ["suggestions as text", { ...good, suggestions: "coat" }],

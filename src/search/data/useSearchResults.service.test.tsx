@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import http from "node:http";
 import { Dimensions } from "react-native";
 
+import { ODD_RESULTS_TERMS } from "../../../service/searchOddResults";
 import { startService } from "../../../service/server";
 import { ApolloSetup } from "../../app/ApolloSetup";
 import { fakeStorage } from "../../platform/storage/fake";
@@ -94,6 +95,35 @@ test("a search for a catalogue word brings its first page, then a next page, int
   const ids = search.current.results.results.map((result) => result.product.id);
   expect(new Set(ids).size).toBe(62);
   for (const id of ids) expect(ProductCache.getByProductId(id)).toBeDefined();
+  await settle();
+}, 20000);
+
+test("pages holding a result of another kind, an unstated availability and no thumbnail page on", async () => {
+  const search = await renderInSearch(() => ({
+    results: useSearchResultsContext(),
+    mutators: useSearchMutatorsContext(),
+  }));
+  await settle();
+
+  act(() =>
+    search.current.mutators.updateQuery({
+      type: "search",
+      plimSearchQuery: { terms: ODD_RESULTS_TERMS },
+    }),
+  );
+  await waitFor(() => expect(search.current.results.loading).toBe(false), { timeout: 8000 });
+  expect(search.current.results.errorLoading).toBeUndefined();
+  // Of the 12 results the one of another kind is left out; the others are drawn as they are.
+  const firstPage = search.current.results.results;
+  expect(firstPage).toHaveLength(11);
+  expect(firstPage[1].product.available).toBe(true);
+  expect(firstPage[2].product.images[0].thumbnail.url).toBe("");
+
+  act(() => search.current.results.onLoadMore());
+  await waitFor(() => expect(search.current.results.loadingMore).toBe(false), { timeout: 8000 });
+  expect(search.current.results.errorLoadingMore).toBeUndefined();
+  expect(search.current.results.results).toHaveLength(11 + 49);
+  expect(ProductCache.getSearchResults().nextPageId).toEqual(expect.any(String));
   await settle();
 }, 20000);
 

@@ -9,6 +9,7 @@ import { useAppState } from "../../foundation/state/PlimAppState";
 import { testAccount } from "../../foundation/graphql/testAccount";
 import type { Account } from "../../graphql/AccountFragment";
 import { testProduct } from "../../graphql/testProduct";
+import { fakeLinks } from "../../platform/links/fake";
 import { fakeStorage } from "../../platform/storage/fake";
 import { ProductCache } from "../data/ProductCache";
 import { useSearchBackHistoryContext } from "./SearchBackHistory";
@@ -217,6 +218,55 @@ describe("results of the search", () => {
     act(() => seen.current.mutators.updateQuery({ plimSearchQuery: { terms: "jeans" } }));
     await waitFor(() => expect(seen.current.results.errorLoading).toBeDefined());
     expect(seen.current.results.loading).toBe(false);
+  });
+});
+
+describe("a search link as the page's address", () => {
+  test("sends its first page at mount, in the stored currency, while the account is unanswered", async () => {
+    jest
+      .spyOn(Dimensions, "get")
+      .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
+    fakeLinks.setPageUrl("https://plim.example/search?terms=jeans&priceMax=-5&gender=f");
+    seedDevice({ account: testAccount({ email: null }) });
+    const sent: Sent[] = [];
+    global.fetch = jest.fn((_url: unknown, init?: RequestInit) => {
+      sent.push(JSON.parse(String(init?.body)));
+      // Neither the account nor any other answer ever comes.
+      return new Promise<Response>(() => {});
+    }) as typeof fetch;
+    const { state, results } = (await renderSearch()).current;
+    expect(state).toMatchObject({
+      type: "search",
+      animated: false,
+      plimSearchQuery: { terms: "jeans", gender: "f", currency: "EUR" },
+    });
+    expect(results.loading).toBe(true);
+    expect(sent.filter((s) => s.operationName === "search2")).toEqual([
+      {
+        operationName: "search2",
+        variables: { query: { terms: "jeans", gender: "f", currency: "EUR" }, count: 12 },
+        query: expect.any(String),
+      },
+    ]);
+  });
+
+  test.each([
+    ["another page", "https://plim.example/product/449"],
+    ["a search without terms", "https://plim.example/search?priceMax=9"],
+    ["no address (a phone)", null],
+  ])("%s starts no search", async (_case, url) => {
+    fakeLinks.setPageUrl(url);
+    const { seen, sent } = await renderForVisitor();
+    expect(seen.current.state.plimSearchQuery).toEqual({ terms: "", currency: "EUR" });
+    expect(sent.some((s) => s.operationName === "search2")).toBe(false);
+  });
+
+  test("a restored search comes before the address", async () => {
+    fakeLinks.setPageUrl("https://plim.example/search?terms=jeans");
+    const { seen } = await renderForVisitor({
+      snapshot: { searchQuery: { type: "search", plimSearchQuery: { terms: "coat" } } },
+    });
+    expect(seen.current.state.plimSearchQuery.terms).toBe("coat");
   });
 });
 

@@ -2,6 +2,7 @@ import { createRef, useEffect, useMemo, useState, type ReactNode } from "react";
 import type { View } from "react-native";
 
 import { useAppState } from "../../foundation/state/PlimAppState";
+import { launchSearchState } from "./launchSearch";
 import { SearchBackHistoryProvider } from "./SearchBackHistory";
 import {
   SearchMutatorsContext,
@@ -30,6 +31,7 @@ export function SearchContextsProvider({ children }: { children: ReactNode }) {
   const [held, setHeld] = useState(
     () =>
       restoredSearchQueryState(appState.getStateToRestore("searchQuery")) ??
+      launchSearchState(Date.now()) ??
       initialSearchQueryState,
   );
   const currency = useCurrencyInEffect(held.plimSearchQuery.currency);

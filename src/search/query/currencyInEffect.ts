@@ -1,3 +1,5 @@
+import { isSearchCurrency } from "../../graphql/searchInputRules";
+
 export type CurrencySources = {
   /** The query's own currency, when it has one. */
   queryCurrency?: string;
@@ -8,18 +10,20 @@ export type CurrencySources = {
 
 export const DEFAULT_CURRENCY = "USD";
 
-function nonEmpty(text: string | null | undefined): text is string {
-  return typeof text === "string" && text !== "";
-}
+// A source whose currency the service does not know is passed over, so no search is ever sent in it.
+const usable = isSearchCurrency;
 
-/** The query's currency, else the account's while logged in, else the device's setting. */
+/**
+ * The query's currency, else the account's while logged in, else the device's setting; each only
+ * when it is one the service knows.
+ */
 export function currencyInEffect({
   queryCurrency,
   isLoggedIn,
   accountCurrency,
   localCurrency,
 }: CurrencySources): string {
-  if (nonEmpty(queryCurrency)) return queryCurrency;
-  if (isLoggedIn && nonEmpty(accountCurrency)) return accountCurrency;
-  return nonEmpty(localCurrency) ? localCurrency : DEFAULT_CURRENCY;
+  if (usable(queryCurrency)) return queryCurrency;
+  if (isLoggedIn && usable(accountCurrency)) return accountCurrency;
+  return usable(localCurrency) ? localCurrency : DEFAULT_CURRENCY;
 }

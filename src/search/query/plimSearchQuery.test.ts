@@ -52,10 +52,17 @@ describe("filterValidSearchQuery", () => {
     ["size holding a non-text", { size: ["pants_wl~30", {}] }, { terms: "" }],
     ["currency as a number", { currency: 978 }, { terms: "" }],
     [
-      "values it does not judge",
-      { currency: "XYZ", sort: "whatever", size: ["a~b"], priceMin: 0 },
-      { terms: "", currency: "XYZ", sort: "whatever", size: ["a~b"], priceMin: 0 },
+      "a currency the service does not know",
+      { currency: "XYZ", priceMin: 0 },
+      { terms: "", priceMin: 0 },
     ],
+    ["an unknown sort", { sort: "whatever", gender: "m" }, { terms: "", gender: "m" }],
+    [
+      "size filters the codec cannot read, one by one",
+      { size: ["garbage", "a~b", "pants_wl~_32"] },
+      { terms: "", size: ["a~b", "pants_wl~_32"] },
+    ],
+    ["a size list of nothing readable", { size: ["~", "letter~"] }, { terms: "" }],
   ])("%s", (_case, given, expected) => {
     expect(filterValidSearchQuery(given)).toEqual(expected);
   });

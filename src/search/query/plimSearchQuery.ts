@@ -1,6 +1,17 @@
+import {
+  fitsNumberRule,
+  isSearchCurrency,
+  isSearchGender,
+  isSearchSort,
+  SEARCH_LIMITS,
+  SEARCH_NUMBER_RULES,
+  type SearchNumberField,
+  type SearchSortValue,
+} from "../../graphql/searchInputRules";
 import { isIsoDate } from "./isIsoDate";
+import { sizeFilterStringToObject } from "./sizeFilterCodec";
 
-export type SearchSort = "relevancy" | "priceLowToHigh" | "priceHighToLow" | "newestFirst";
+export type SearchSort = SearchSortValue;
 
 export type SearchGender = "f" | "m";
 
@@ -54,37 +65,55 @@ function isText(value: unknown): value is string {
   return typeof value === "string";
 }
 
-function isNumber(value: unknown): value is number {
-  return typeof value === "number" && Number.isFinite(value);
-}
-
 function isTextList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every(isText);
 }
 
-// What a value must be for its field to stay. Queries arrive from links and the stored snapshot,
-// so every field is checked for its kind before anything reads it as that kind.
-const fieldRules: Record<SearchQueryKey, (value: unknown) => boolean> = {
-  terms: isText,
-  priceMin: isNumber,
-  priceMax: isNumber,
-  currency: isText,
-  sizeMin: isNumber,
-  sizeMax: isNumber,
-  size: isTextList,
-  yearMin: isNumber,
-  yearMax: isNumber,
-  gender: (value) => value === "f" || value === "m",
-  location: isTextList,
-  locationNot: isTextList,
-  addedAfter: (value) => isText(value) && isIsoDate(value),
-  addedBefore: (value) => isText(value) && isIsoDate(value),
-  sort: isText,
+const DROP = undefined;
+
+const numberReader = (field: SearchNumberField) => (value: unknown) =>
+  fitsNumberRule(SEARCH_NUMBER_RULES[field], value) ? value : DROP;
+
+// A location list holding anything but texts is dropped whole; so is one the service would refuse.
+function readLocations(value: unknown): string[] | undefined {
+  return isTextList(value) && value.length <= SEARCH_LIMITS.locationCount ? [...value] : DROP;
+}
+
+// Size filters the codec cannot read are left out one by one.
+function readSizes(value: unknown): string[] | undefined {
+  if (!isTextList(value) || value.length > SEARCH_LIMITS.sizeFilterCount) return DROP;
+  const readable = value.filter((text) => sizeFilterStringToObject(text) !== null);
+  return readable.length > 0 ? readable : DROP;
+}
+
+const readDate = (value: unknown) => (isText(value) && isIsoDate(value) ? value : DROP);
+
+// What each field keeps of a value, DROP for none. Queries arrive from links, the stored snapshot
+// and the screens, and the service refuses a whole search for one value outside its rules, so
+// every value is held to those rules here, where it enters.
+const fieldReaders: Record<SearchQueryKey, (value: unknown) => unknown> = {
+  // Over-long terms are cut rather than lost: the search stays about the same words.
+  terms: (value) => (isText(value) ? value.trim().slice(0, SEARCH_LIMITS.termsLength) : DROP),
+  priceMin: numberReader("priceMin"),
+  priceMax: numberReader("priceMax"),
+  currency: (value) => (isSearchCurrency(value) ? value : DROP),
+  sizeMin: numberReader("sizeMin"),
+  sizeMax: numberReader("sizeMax"),
+  size: readSizes,
+  yearMin: numberReader("yearMin"),
+  yearMax: numberReader("yearMax"),
+  gender: (value) => (isSearchGender(value) ? value : DROP),
+  location: readLocations,
+  locationNot: readLocations,
+  addedAfter: readDate,
+  addedBefore: readDate,
+  sort: (value) => (isSearchSort(value) ? value : DROP),
 };
 
 /**
- * A new query holding only the known fields whose values are set and usable, in the order the
- * given query has them; `terms` is always present ("" when missing) and trimmed.
+ * A new query holding only the known fields whose values are set and that the service accepts,
+ * in the order the given query has them; `terms` is always present ("" when missing), trimmed and
+ * at most as long as the service reads.
  */
 export function filterValidSearchQuery(query: unknown): PlimSearchQuery {
   const result: Record<string, unknown> = { terms: "" };
@@ -93,8 +122,8 @@ export function filterValidSearchQuery(query: unknown): PlimSearchQuery {
   }
   for (const [key, value] of Object.entries(query)) {
     if (!validKeys.has(key) || value === null || value === undefined) continue;
-    if (!fieldRules[key as SearchQueryKey](value)) continue;
-    result[key] = Array.isArray(value) ? [...value] : value;
+    const kept = fieldReaders[key as SearchQueryKey](value);
+    if (kept !== DROP) result[key] = kept;
   }
   result.terms = (result.terms as string).trim();
   return result as PlimSearchQuery;

@@ -148,6 +148,17 @@ describe("the exposed currency", () => {
       "EUR",
     ],
     ["USD when nothing is known", { isLoggedIn: false }, "USD"],
+    [
+      "the account's when the query's is unknown to the service",
+      { queryCurrency: "XYZ", isLoggedIn: true, accountCurrency: "GBP" },
+      "GBP",
+    ],
+    [
+      "the local one when the account's is unknown to the service",
+      { isLoggedIn: true, accountCurrency: "ZZZ", localCurrency: "EUR" },
+      "EUR",
+    ],
+    ["USD when the local one is in lower case", { isLoggedIn: false, localCurrency: "eur" }, "USD"],
   ])("%s", (_case, sources, expected) => {
     expect(currencyInEffect(sources)).toBe(expected);
   });

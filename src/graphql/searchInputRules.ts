@@ -1,0 +1,90 @@
+// What the search service accepts in a `SearchQueryInput`. The service refuses a search with any
+// value outside these rules, and the app drops such a value wherever a query enters it (links,
+// the stored snapshot, stored settings), so both read this one table.
+
+export const SEARCH_CURRENCIES = [
+  "USD",
+  "EUR",
+  "GBP",
+  "CAD",
+  "AUD",
+  "NZD",
+  "JPY",
+  "SEK",
+  "NOK",
+  "DKK",
+  "CHF",
+  "PLN",
+  "CZK",
+  "KRW",
+  "BRL",
+  "MXN",
+] as const;
+
+export type SearchCurrency = (typeof SEARCH_CURRENCIES)[number];
+
+export const SEARCH_SORTS = [
+  "relevancy",
+  "priceLowToHigh",
+  "priceHighToLow",
+  "newestFirst",
+] as const;
+
+export type SearchSortValue = (typeof SEARCH_SORTS)[number];
+
+export const SEARCH_GENDERS = ["f", "m"] as const;
+
+/** Bounds of a number field; `whole` fields travel as GraphQL `Int`. */
+export type NumberRule = { min: number; max: number; whole: boolean };
+
+const price: NumberRule = { min: 0, max: 1e9, whole: false };
+// An index into the letter sizes "XXXS" … "XXXL".
+const letterSize: NumberRule = { min: 0, max: 8, whole: true };
+const year: NumberRule = { min: 0, max: 3000, whole: true };
+
+export const SEARCH_NUMBER_RULES = {
+  priceMin: price,
+  priceMax: price,
+  sizeMin: letterSize,
+  sizeMax: letterSize,
+  yearMin: year,
+  yearMax: year,
+} as const satisfies Record<string, NumberRule>;
+
+export type SearchNumberField = keyof typeof SEARCH_NUMBER_RULES;
+
+export const SEARCH_LIMITS = {
+  /** Characters of `terms`, counted as JavaScript counts a string's length. */
+  termsLength: 500,
+  /** Codes in `location`, and again in `locationNot`. */
+  locationCount: 100,
+  /** Size filters in `size`. */
+  sizeFilterCount: 50,
+} as const;
+
+const currencies = new Set<string>(SEARCH_CURRENCIES);
+const sorts = new Set<string>(SEARCH_SORTS);
+const genders = new Set<string>(SEARCH_GENDERS);
+
+export function isSearchCurrency(code: unknown): code is SearchCurrency {
+  return typeof code === "string" && currencies.has(code);
+}
+
+export function isSearchSort(value: unknown): value is SearchSortValue {
+  return typeof value === "string" && sorts.has(value);
+}
+
+export function isSearchGender(value: unknown): value is (typeof SEARCH_GENDERS)[number] {
+  return typeof value === "string" && genders.has(value);
+}
+
+/** Whether a value is a finite number the field accepts. */
+export function fitsNumberRule(rule: NumberRule, value: unknown): value is number {
+  return (
+    typeof value === "number" &&
+    Number.isFinite(value) &&
+    value >= rule.min &&
+    value <= rule.max &&
+    (!rule.whole || Number.isInteger(value))
+  );
+}
