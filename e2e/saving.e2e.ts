@@ -139,35 +139,30 @@ describe("the card's bars", () => {
     }
   });
 
-  test("an affiliate product's link opens the service's redirect in a new tab", async () => {
+  test("an affiliate product's link opens the service's redirect in the app's sheet", async () => {
     const app = await openApp("about:blank", { width: WIDTH, height: HEIGHT });
     try {
       const { page } = app;
       const context = page.context();
-      // The affiliate address lies outside the test: answer it here.
-      await context.route("https://click.partners.example/**", (route) =>
-        route.fulfill({ status: 200, contentType: "text/html", body: "<p>seller</p>" }),
-      );
       const asked: string[] = [];
       context.on("request", (request) => asked.push(request.url()));
       await page.goto(new URL(`/product/${AFFILIATE_ID}`, baseUrl).toString());
       const link = page.getByTestId("product-link");
       await link.waitFor({ timeout: 15_000 });
       await page.waitForTimeout(700);
-      const tab = context.waitForEvent("page");
       await link.tap();
-      const opened = await tab;
-      await opened.waitForLoadState();
+      await page.getByTestId("product-web-view").waitFor({ timeout: 5_000 });
+      await page.frameLocator('[data-testid="web-view-frame"]').locator("h1").waitFor();
       assert.ok(
         asked.includes(new URL(`/go/${AFFILIATE_ID}`, baseUrl).toString()),
-        "the new tab went through /go/<id>",
+        "the sheet went through /go/<id>",
       );
+      assert.equal(context.pages().length, 1, "no new tab");
       assert.match(
         page.url(),
         new RegExp(`/product/${AFFILIATE_ID}$`),
         "the app stays where it was",
       );
-      await opened.close();
     } finally {
       await app.close();
     }

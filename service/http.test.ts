@@ -102,7 +102,7 @@ describe("/go/ links", () => {
   test("an affiliate product redirects to its affiliate address", async () => {
     const answer = await request(`${service.url}/go/23`);
     expect(answer.status).toBe(302);
-    expect(answer.headers.location).toMatch(/^https:\/\/click\.partners\.example\/out\?/);
+    expect(answer.headers.location).toMatch(new RegExp(`^${service.url}/go/partner/out\\?`));
   });
 
   test.each([["13"], ["no-such-id"]])(

@@ -2,6 +2,7 @@ import type { Listing, Picture } from "./catalogue";
 import { priceText } from "./currencies";
 import { countryName } from "./locations";
 import { sizeSections, type MtsSettings, type SizeSection } from "./measurements";
+import { sellerAddresses } from "./sellerPages";
 
 /** What a product answer depends on besides the listing: the reader's currency and units. */
 export type RenderContext = {
@@ -64,8 +65,8 @@ export function productRecord(listing: Listing, context: RenderContext): Product
   return {
     id: listing.id,
     source: listing.source,
-    url: listing.url,
-    urlAffiliate: listing.urlAffiliate,
+    // The seller pages are served beside the pictures, at the address the client used.
+    ...sellerAddresses(listing, context.origin),
     available: listing.available,
     removedDate: listing.removedDate,
     seller: listing.seller,

@@ -4,6 +4,12 @@ import { badInput } from "./errors";
 import { productRecord, type ProductRecord } from "./productRecord";
 import { hashText } from "./random";
 import { parseSearchQuery, type SearchQuery, type SearchQueryInput } from "./searchQuery";
+import {
+  isOddResultsSearch,
+  oddResultsStandIn,
+  withOddResults,
+  type OddResultsPage,
+} from "./searchOddResults";
 import { runSearch, type SearchMatches } from "./searchRun";
 import { suggestTerms } from "./suggestions";
 
@@ -61,7 +67,7 @@ export function createSearchResolvers(store: CatalogueStore, hooks: SearchHooks 
     return entry;
   }
 
-  return {
+  const resolvers = {
     search2(args: Search2Args, context: RequestContext): SearchResultsPage {
       const count = args.count ?? DEFAULT_COUNT;
       if (count < 0 || count > MAX_COUNT)
@@ -86,6 +92,16 @@ export function createSearchResolvers(store: CatalogueStore, hooks: SearchHooks 
         partialCount: matches.partialCount,
         suggestions,
       };
+    },
+  };
+
+  return {
+    search2(args: Search2Args, context: RequestContext): SearchResultsPage | OddResultsPage {
+      if (isOddResultsSearch(args.query)) {
+        const query = oddResultsStandIn(args.query);
+        return withOddResults(resolvers.search2({ ...args, query }, context));
+      }
+      return resolvers.search2(args, context);
     },
   };
 }

@@ -7,37 +7,61 @@ import { buildSchema } from "graphql";
 
 import { accountResolvers } from "./account";
 import { createCatalogueStore } from "./catalogueStore";
+import { categoryResolvers } from "./categories";
 import { allowedOrigins, handleCors } from "./cors";
 import { createCrashReportHandler } from "./crashReport";
+import { createDevLogin } from "./devEndpoints";
 import { createGoRedirect } from "./go";
 import { createGraphqlHandler } from "./graphqlEndpoint";
+import { createHistoryResolvers, createHistoryStore, recordSearch } from "./history";
+import { homePageResolvers } from "./homePage";
 import { sendJson, sendText } from "./http";
 import { createPictureServer } from "./images";
 import { locationResolvers } from "./locations";
 import { createProductResolvers } from "./product";
+import { createRefinementResolvers } from "./refinements";
+import { createSaveResolvers, createSaveStore } from "./saves";
+import { createDevSaved, createSavedProductsResolvers } from "./savedProducts";
 import { createSearchResolvers } from "./search";
 import { createSessionStore } from "./session";
 import { sizeSystemResolvers } from "./sizeSystems";
 import { createStaticHandler } from "./static";
+import { createTypeaheadResolvers } from "./typeahead";
 
 export type ServiceOptions = {
   /** 0 takes any free port. */
   port?: number;
   /** A web export to serve, with index.html for every page address. */
   staticDir?: string;
-  /** Interface to listen on; all of them by default, so a phone on the network can reach it. */
+  /** Interface to listen on: loopback by default; "0.0.0.0" lets phones on the network reach it. */
   host?: string;
   /** Extra origins allowed to call with cookies, beside the Expo dev server's. */
   devOrigins?: string;
   /** Number of generated listings. */
   catalogueSize?: number;
+  /** Development endpoints such as POST /dev/login, for loopback callers only. */
+  devEndpoints?: boolean;
   log?: (line: string) => void;
 };
 
-export type RunningService = { url: string; close(): Promise<void> };
+export type RunningService = {
+  url: string;
+  /** The address the service listens on. */
+  host: string;
+  close(): Promise<void>;
+};
 
 const schemaText = readFileSync(path.join(__dirname, "schema.graphql"), "utf8");
 const HOST_HEADER = /^[A-Za-z0-9.-]+(?::\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](?::\d{1,5})?$/;
+
+export const DEFAULT_HOST = "127.0.0.1";
+const LOOPBACK_OR_ANY = new Set(["127.0.0.1", "::1", "localhost", "0.0.0.0", "::"]);
+
+/** The host part of the service's own address: localhost unless it listens on one interface. */
+function urlHost(host: string): string {
+  if (LOOPBACK_OR_ANY.has(host)) return "localhost";
+  return host.includes(":") ? `[${host}]` : host;
+}
 
 function methodNotAllowed(response: ServerResponse, allow: string) {
   sendText(response, 405, "Method not allowed", { Allow: allow });
@@ -45,14 +69,28 @@ function methodNotAllowed(response: ServerResponse, allow: string) {
 
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
   const log = options.log ?? ((line: string) => console.log(line));
+  // Loopback unless asked: the service has no real authentication, so it stays off the network.
+  const host = options.host || DEFAULT_HOST;
   const store = createCatalogueStore({ size: options.catalogueSize });
   const schema = buildSchema(schemaText);
+  const sessions = createSessionStore();
+  const saves = createSaveStore();
+  const history = createHistoryStore();
   const rootValue = {
     ...accountResolvers,
-    ...createSearchResolvers(store),
+    ...createSearchResolvers(store, {
+      onFirstPage: (input, context) => recordSearch(history, context, input),
+    }),
+    ...createHistoryResolvers(history),
+    ...createTypeaheadResolvers(store),
+    ...createRefinementResolvers(store),
     ...createProductResolvers(store),
+    ...createSaveResolvers(store, saves),
+    ...createSavedProductsResolvers(store, saves),
     ...locationResolvers,
     ...sizeSystemResolvers,
+    ...homePageResolvers,
+    ...categoryResolvers,
   };
   const origins = allowedOrigins(options.devOrigins);
   let fallbackOrigin = "http://localhost";
@@ -64,13 +102,15 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const graphql = createGraphqlHandler({
     schema,
     rootValue,
-    sessions: createSessionStore(),
+    sessions,
     originOf,
     log,
   });
   const crashReport = createCrashReportHandler(log);
-  const pictures = createPictureServer();
+  const pictures = createPictureServer(store);
   const go = createGoRedirect(store);
+  const devLogin = options.devEndpoints ? createDevLogin(sessions, saves) : null;
+  const devSaved = options.devEndpoints ? createDevSaved(store, sessions, saves) : null;
   const serveStatic = createStaticHandler(options.staticDir);
 
   async function route(request: IncomingMessage, response: ServerResponse) {
@@ -87,13 +127,19 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         ? crashReport(request, response)
         : methodNotAllowed(response, "POST");
     }
+    if (devLogin && pathname === "/dev/login") {
+      return method === "POST" ? devLogin(request, response) : methodNotAllowed(response, "POST");
+    }
+    if (devSaved && pathname === "/dev/saved") {
+      return method === "POST" ? devSaved(request, response) : methodNotAllowed(response, "POST");
+    }
     const api = ["/images/", "/story-images/", "/go/"].find((prefix) =>
       pathname.startsWith(prefix),
     );
     if (api && !isRead) return methodNotAllowed(response, "GET, HEAD");
     if (api === "/images/") return pictures.productPicture(request, response, url);
     if (api === "/story-images/") return pictures.storyPicture(request, response, url);
-    if (api === "/go/") return go(response, url);
+    if (api === "/go/") return go(response, url, originOf(request));
     if (!isRead) return methodNotAllowed(response, "GET, HEAD");
     return serveStatic(request, response, url);
   }
@@ -112,16 +158,17 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
 
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
-    server.listen(options.port ?? 4000, options.host, () => {
+    server.listen(options.port ?? 4000, host, () => {
       server.off("error", reject);
       resolve();
     });
   });
-  const { port } = server.address() as AddressInfo;
-  const url = `http://localhost:${port}`;
+  const { port, address } = server.address() as AddressInfo;
+  const url = `http://${urlHost(host)}:${port}`;
   fallbackOrigin = url;
   return {
     url,
+    host: address,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

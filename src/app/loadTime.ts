@@ -5,6 +5,7 @@ import { androidFontPatch } from "./androidFontPatch";
 import { crashReporter } from "../foundation/errors/crashReporter";
 import { initLocalStorage } from "../foundation/state/localStorageMirror";
 import { polyfill } from "./polyfill";
+import { loadDefaultWebUserAgent } from "../product/webView/productWebViewUserAgent";
 
 /**
  * What runs once when the app's code is loaded, before anything is drawn, in this order. The
@@ -24,4 +25,6 @@ export function runLoadTimeSteps(): void {
   layoutAnimation.enable();
   // Nothing waits for the mirror: its readers fall back to an asynchronous read until it is loaded.
   void initLocalStorage();
+  // Read once for the product web view's user agent; until it is known the device is no iPad.
+  void loadDefaultWebUserAgent();
 }

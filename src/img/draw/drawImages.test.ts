@@ -3,7 +3,15 @@ import fs from "fs";
 import path from "path";
 import { inflateSync } from "zlib";
 
-import { allPictures, renderPicture, scaledFileName } from "./drawImages";
+import { fullScreenPictures } from "../fullScreenPictures";
+import {
+  allPictures,
+  fullScreenFileName,
+  renderFullScreenPicture,
+  renderPicture,
+  scaledFileName,
+} from "./drawImages";
+import { fullScreenArt, LANDSCAPE_SIZE, PORTRAIT_SIZE } from "./scenes/fullScreenArt";
 import { encodePng } from "./png";
 import { rasterize } from "./raster";
 
@@ -50,5 +58,57 @@ describe("the committed pictures", () => {
       const file = path.join(__dirname, "..", scaledFileName(fileName, scale));
       expect(fs.readFileSync(file).equals(renderPicture(picture, scale))).toBe(true);
     }
+  });
+});
+
+describe("the home pictures", () => {
+  const dir = path.join(__dirname, "..");
+  const sizeOf = (file: Buffer) => [file.readUInt32BE(16), file.readUInt32BE(20)];
+
+  test("one file per picture of the table, at the size of its shape", () => {
+    expect(fullScreenArt.map((art) => art.key).sort()).toEqual(
+      Object.keys(fullScreenPictures).sort(),
+    );
+    for (const art of fullScreenArt) {
+      const file = fs.readFileSync(path.join(dir, fullScreenFileName(art)));
+      const { width, height } = art.key.startsWith("landscape_") ? LANDSCAPE_SIZE : PORTRAIT_SIZE;
+      expect([art.key, ...sizeOf(file)]).toEqual([art.key, width, height]);
+    }
+  });
+
+  // Drawing a full picture takes about half a second: one of each shape.
+  test.each(["landscape_flea_market", "portrait_hat_wall"])(
+    "%p is what its scene renders",
+    (key) => {
+      const art = fullScreenArt.find((a) => a.key === key)!;
+      const file = fs.readFileSync(path.join(dir, fullScreenFileName(art)));
+      expect(file.equals(renderFullScreenPicture(art))).toBe(true);
+    },
+  );
+});
+
+describe("encodePng's options", () => {
+  test("an RGB picture with row filters gives back its pixels", () => {
+    const pixels = Uint8Array.from([10, 20, 30, 12, 22, 32, 10, 20, 30, 40, 50, 60]);
+    const png = encodePng(2, 2, pixels, { channels: 3, filtered: true });
+    expect(png[25]).toBe(2);
+    const rows = inflateSync(png.subarray(41, 41 + png.readUInt32BE(33)));
+    // Undo each row's filter (sub, up, average or Paeth) and compare.
+    const out: number[] = [];
+    for (let y = 0; y < 2; y++) {
+      const type = rows[y * 7];
+      for (let i = 0; i < 6; i++) {
+        const raw = rows[y * 7 + 1 + i];
+        const left = i >= 3 ? out[y * 6 + i - 3] : 0;
+        const up = y > 0 ? out[(y - 1) * 6 + i] : 0;
+        const upLeft = y > 0 && i >= 3 ? out[(y - 1) * 6 + i - 3] : 0;
+        const p = left + up - upLeft;
+        const [pa, pb, pc] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
+        const paeth = pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
+        const predicted = [0, left, up, (left + up) >> 1, paeth][type];
+        out.push((raw + predicted) & 0xff);
+      }
+    }
+    expect(out).toEqual([...pixels]);
   });
 });

@@ -1,7 +1,8 @@
 import * as Application from "expo-application";
+import Constants from "expo-constants";
 import * as Device from "expo-device";
 
-import type { DeviceFacts } from "./types";
+import type { DeviceFacts, DeviceReads } from "./types";
 
 export const deviceFacts = {
   appVersion: Application.nativeApplicationVersion,
@@ -16,3 +17,7 @@ export const deviceFacts = {
   buildId: Device.osBuildId,
   internalBuildId: Device.osInternalBuildId,
 } satisfies DeviceFacts;
+
+export const device = {
+  readDefaultWebUserAgent: () => Constants.getWebViewUserAgentAsync(),
+} satisfies DeviceReads;

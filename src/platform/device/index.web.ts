@@ -1,7 +1,7 @@
 import Constants from "expo-constants";
 import * as Device from "expo-device";
 
-import type { DeviceFacts } from "./types";
+import type { DeviceFacts, DeviceReads } from "./types";
 
 // A browser has no installed build: the version is the app's own, the rest is what the browser tells.
 export const deviceFacts = {
@@ -16,3 +16,9 @@ export const deviceFacts = {
   buildId: null,
   internalBuildId: null,
 } satisfies DeviceFacts;
+
+// The page is the web view: its own user agent is the default.
+export const device = {
+  readDefaultWebUserAgent: async () =>
+    typeof navigator === "undefined" ? null : (navigator.userAgent ?? null),
+} satisfies DeviceReads;

@@ -14,3 +14,9 @@ export type DeviceFacts = {
   /** The system's internal build id. */
   internalBuildId: string | null;
 };
+
+/** What the device tells only when asked. */
+export type DeviceReads = {
+  /** The user agent its web view sends by default; null when it has none to tell. */
+  readDefaultWebUserAgent(): Promise<string | null>;
+};

@@ -7,6 +7,7 @@ import { showAlert as platformAlert } from "../../platform/alert";
 import type { ShowAlert } from "../../platform/alert/types";
 import { links } from "../../platform/links";
 import { share } from "../../platform/share";
+import { webView } from "../../platform/webView";
 import { isOpenableUrl, plimProductUrl, startUrl } from "./productFacts";
 
 type ActionProduct = Pick<Product, "id" | "url" | "urlAffiliate" | "source" | "title">;
@@ -19,11 +20,22 @@ function alertOpenLinkFailed(): void {
   showAlert(OPEN_LINK_FAILED);
 }
 
+export type SellerPageOptions = {
+  /** The user's choice to leave the app for sellers' pages. */
+  openLinksInBrowser?: boolean;
+  /** Shows the in-app web view. */
+  showWebView?: () => void;
+};
+
 /**
  * The card's actions that do not move it: the seller's page and sharing. The seller's page opens
- * in the system browser; the snapshot lets the app come back here if it is stopped meanwhile.
+ * in the in-app web view, or in the system browser when the user chose it or the app cannot show
+ * the address; then the snapshot lets the app come back here if it is stopped meanwhile.
  */
-export function useProductActions(product: ActionProduct) {
+export function useProductActions(
+  product: ActionProduct,
+  { openLinksInBrowser = false, showWebView }: SellerPageOptions = {},
+) {
   const appState = useContext(PlimAppStateContext);
 
   const openUrl = useCallback(() => {
@@ -32,8 +44,12 @@ export function useProductActions(product: ActionProduct) {
       alertOpenLinkFailed();
       return;
     }
-    links.openURL(url).catch(alertOpenLinkFailed);
-    appState?.saveState().catch(() => {});
+    if (!openLinksInBrowser && showWebView && webView.canShowInApp(url)) {
+      showWebView();
+    } else {
+      links.openURL(url).catch(alertOpenLinkFailed);
+      appState?.saveState().catch(() => {});
+    }
     analyticsEvent(
       "product_link",
       {
@@ -44,7 +60,7 @@ export function useProductActions(product: ActionProduct) {
       },
       { okToTruncateParams: true },
     );
-  }, [product, appState]);
+  }, [product, appState, openLinksInBrowser, showWebView]);
 
   const onShare = useCallback(() => {
     const message = plimProductUrl(product.id);

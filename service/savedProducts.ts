@@ -1,0 +1,116 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+
+import type { CatalogueStore } from "./catalogueStore";
+import { renderContextFor, type RequestContext } from "./context";
+import { isLoopback } from "./devEndpoints";
+import { badInput } from "./errors";
+import { isJsonRequest, parseCookies, readBody, sendJson } from "./http";
+import { productRecord, type ProductRecord } from "./productRecord";
+import type { SaveStore } from "./saves";
+import { SESSION_COOKIE, type SessionStore } from "./session";
+
+export const DEFAULT_SAVED_COUNT = 30;
+export const MAX_SAVED_COUNT = 100;
+const MAX_BODY = 64 * 1024;
+const MAX_SEEDED = 1000;
+
+/**
+ * A saving time no other save of the account has: `at`, or the nearest millisecond before it
+ * that is free, so paging by time never skips a product.
+ */
+export function uniqueSavedTime(saved: ReadonlyMap<string, string>, at = new Date()): string {
+  const taken = new Set(saved.values());
+  let ms = at.getTime();
+  while (taken.has(new Date(ms).toISOString())) ms -= 1;
+  return new Date(ms).toISOString();
+}
+
+export type SavedProductsResult = {
+  success: boolean;
+  errorCode: "LOGIN_REQUIRED" | null;
+  products: ProductRecord[] | null;
+};
+
+export function createSavedProductsResolvers(store: CatalogueStore, saves: SaveStore) {
+  return {
+    getSavedProducts(
+      args: { count?: number | null; afterCreateDate?: string | null },
+      context: RequestContext,
+    ): SavedProductsResult {
+      const count = args.count ?? DEFAULT_SAVED_COUNT;
+      if (count < 0 || count > MAX_SAVED_COUNT)
+        throw badInput(`count must be from 0 to ${MAX_SAVED_COUNT}`);
+      const before = args.afterCreateDate == null ? Infinity : Date.parse(args.afterCreateDate);
+      if (Number.isNaN(before)) throw badInput("afterCreateDate must be an ISO 8601 date-time");
+      const { email } = context.session.account;
+      if (!email) return { success: false, errorCode: "LOGIN_REQUIRED", products: null };
+      const account = saves.forEmail(email);
+      context.session.saved = account.saved;
+      const render = renderContextFor(context);
+      const products = [...account.saved]
+        .map(([id, saved]) => ({ id, time: Date.parse(saved) }))
+        .filter(({ id, time }) => time < before && store.byId.has(id))
+        .sort((a, b) => b.time - a.time)
+        .slice(0, count)
+        .map(({ id }) => productRecord(store.byId.get(id)!, render));
+      return { success: true, errorCode: null, products };
+    },
+  };
+}
+
+type SeedRequest = { productIds: string[]; savedAt: Date };
+
+export function readSeedRequest(body: unknown, store: CatalogueStore): SeedRequest | string {
+  if (typeof body !== "object" || body === null || Array.isArray(body))
+    return "Body must be an object";
+  const { productIds, savedAt } = body as Record<string, unknown>;
+  if (
+    !Array.isArray(productIds) ||
+    productIds.length > MAX_SEEDED ||
+    !productIds.every((id) => typeof id === "string")
+  )
+    return `productIds must be a list of up to ${MAX_SEEDED} product ids`;
+  const unknown = productIds.filter((id) => !store.byId.has(id));
+  if (unknown.length > 0) return `No such products: ${unknown.slice(0, 10).join(", ")}`;
+  if (savedAt === undefined) return { productIds, savedAt: new Date() };
+  const time = typeof savedAt === "string" ? Date.parse(savedAt) : NaN;
+  if (Number.isNaN(time)) return "savedAt must be an ISO 8601 date-time";
+  return { productIds, savedAt: new Date(time) };
+}
+
+/**
+ * POST /dev/saved {productIds, savedAt?}: saves the products for the caller's logged-in account
+ * as if saved at `savedAt` (default now), the first listed newest, for tests and manual checks.
+ * Loopback callers only, JSON bodies only, like POST /dev/login.
+ */
+export function createDevSaved(store: CatalogueStore, sessions: SessionStore, saves: SaveStore) {
+  return async function devSaved(request: IncomingMessage, response: ServerResponse) {
+    if (!isLoopback(request)) return sendJson(response, 403, { error: "Loopback only" });
+    if (!isJsonRequest(request))
+      return sendJson(response, 415, { error: "Content-Type must be application/json" });
+    let body: unknown;
+    try {
+      body = JSON.parse((await readBody(request, MAX_BODY)).toString("utf8"));
+    } catch {
+      return sendJson(response, 400, { error: "Request body is not valid JSON" });
+    }
+    const session = sessions.find(parseCookies(request.headers.cookie)[SESSION_COOKIE]);
+    const email = session?.account.email;
+    if (!session || !email) return sendJson(response, 401, { error: "Log in first" });
+    const seed = readSeedRequest(body, store);
+    if (typeof seed === "string") return sendJson(response, 400, { error: seed });
+
+    const account = saves.forEmail(email);
+    session.saved = account.saved;
+    const saved: { id: string; saved: string }[] = [];
+    let at = seed.savedAt;
+    for (const id of seed.productIds) {
+      account.saved.delete(id);
+      const time = uniqueSavedTime(account.saved, at);
+      account.saved.set(id, time);
+      saved.push({ id, saved: time });
+      at = new Date(Date.parse(time) - 1);
+    }
+    sendJson(response, 200, { saved });
+  };
+}

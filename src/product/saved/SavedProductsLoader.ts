@@ -1,0 +1,172 @@
+import type { Product } from "../../graphql/ProductFragment";
+import type { ProductCacheStore } from "../../search/data/ProductCache";
+import type { SavedPageRequest } from "./getSavedProducts";
+
+export const NEXT_PAGE_COUNT = 30;
+
+/** 12 saved products on a phone first, 18 on a tablet's wider grid. */
+export function firstPageCount(isTablet: boolean): number {
+  return isTablet ? 18 : 12;
+}
+
+export type SavedLoadingFlags = {
+  loading: boolean;
+  loadingMore: boolean;
+  errorLoading?: Error;
+  errorLoadingMore?: Error;
+  isAllLoaded: boolean;
+};
+
+export type SendSavedPage = (request: SavedPageRequest) => Promise<Product[]>;
+
+export type SavedTriggers = { isLoggedIn: boolean; firstPageCount: number };
+
+const idle: SavedLoadingFlags = { loading: false, loadingMore: false, isAllLoaded: false };
+
+const asError = (failure: unknown) =>
+  failure instanceof Error ? failure : new Error(String(failure));
+
+/**
+ * Pages of the account's saved products into the product cache's saved list, with the loading
+ * flags. A change of what the list depends on (the account, currency, units, page size) opens a
+ * new generation: answers and failures of an older one are dropped, so an earlier account's
+ * products never come back after a log-out. The flags are read as they are now, not as last
+ * drawn, so two quick calls for more start one page.
+ */
+export class SavedProductsLoader {
+  private flags: SavedLoadingFlags = idle;
+  private products: Product[];
+  private triggers: SavedTriggers = { isLoggedIn: false, firstPageCount: 12 };
+  private generation = 0;
+  private readonly flagListeners = new Set<() => void>();
+  private readonly productListeners = new Set<() => void>();
+
+  constructor(
+    private readonly cache: ProductCacheStore,
+    private readonly sendPage: SendSavedPage,
+  ) {
+    this.products = cache.getSaved();
+  }
+
+  getFlags = (): SavedLoadingFlags => this.flags;
+  getProducts = (): Product[] => this.products;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.flagListeners.add(listener);
+    return () => this.flagListeners.delete(listener);
+  };
+
+  /** Follows the cache's saved list: pages arriving, and saves and unsaves anywhere. */
+  subscribeProducts = (listener: () => void): (() => void) => {
+    if (this.productListeners.size === 0) this.cache.addSavedListener(this.readProducts);
+    this.productListeners.add(listener);
+    this.readProducts();
+    return () => {
+      this.productListeners.delete(listener);
+      if (this.productListeners.size === 0) this.cache.removeSavedListener(this.readProducts);
+    };
+  };
+
+  /**
+   * At mount and whenever the triggers change: a restored list is put back without a request;
+   * otherwise a logged-in user's first page loads, and a visitor's list is emptied.
+   */
+  update(triggers: SavedTriggers, restored: Product[] | undefined): void {
+    this.triggers = triggers;
+    this.generation += 1;
+    this.setFlags({ ...idle, isAllLoaded: this.flags.isAllLoaded });
+    if (restored) {
+      this.cache.addSavedPage(restored);
+    } else if (triggers.isLoggedIn) {
+      void this.loadPage();
+    } else {
+      this.cache.clearSaved();
+      this.readProducts();
+    }
+  }
+
+  loadMore = (): void => {
+    const { loading, loadingMore, errorLoadingMore, isAllLoaded } = this.flags;
+    if (this.products.length === 0 || loading || loadingMore || errorLoadingMore || isAllLoaded)
+      return;
+    const cursor = this.cursor();
+    if (cursor) void this.loadPage(cursor);
+  };
+
+  retryLoading = (): void => {
+    this.setFlags({ ...this.flags, errorLoading: undefined });
+    void this.loadPage();
+  };
+
+  retryLoadingMore = (): void => {
+    this.setFlags({ ...this.flags, errorLoadingMore: undefined });
+    const cursor = this.products.length > 0 ? this.cursor() : null;
+    if (cursor) void this.loadPage(cursor);
+  };
+
+  private cursor(): string | null {
+    return this.products[this.products.length - 1].saved || null;
+  }
+
+  private async loadPage(afterCreateDate?: string): Promise<void> {
+    const first = afterCreateDate === undefined;
+    // A first page starts over: a later page still on its way belongs to the list it replaces.
+    if (first) this.generation += 1;
+    const generation = this.generation;
+    this.setFlags({
+      ...this.flags,
+      errorLoading: undefined,
+      errorLoadingMore: undefined,
+      loading: first ? true : this.flags.loading,
+      loadingMore: first ? false : true,
+    });
+    const count = first ? this.triggers.firstPageCount : NEXT_PAGE_COUNT;
+    let page: Product[];
+    try {
+      page = await this.sendPage(first ? { count } : { count, afterCreateDate });
+    } catch (failure) {
+      if (generation !== this.generation) return;
+      const error = asError(failure);
+      this.setFlags(
+        first
+          ? { ...this.flags, loading: false, errorLoading: error }
+          : { ...this.flags, loadingMore: false, errorLoadingMore: error },
+      );
+      return;
+    }
+    if (generation !== this.generation) return;
+    if (first) this.cache.clearSaved();
+    this.cache.addSavedPage(page);
+    this.readProducts();
+    this.setFlags({
+      ...this.flags,
+      loading: first ? false : this.flags.loading,
+      loadingMore: false,
+      isAllLoaded: page.length === 0 ? true : first ? false : this.flags.isAllLoaded,
+    });
+  }
+
+  private readProducts = (): void => {
+    const next = this.cache.getSaved();
+    if (sameProducts(next, this.products)) return;
+    this.products = next;
+    for (const listener of this.productListeners) listener();
+  };
+
+  private setFlags(flags: SavedLoadingFlags): void {
+    const next: SavedLoadingFlags = {
+      loading: flags.loading,
+      loadingMore: flags.loadingMore,
+      isAllLoaded: flags.isAllLoaded,
+    };
+    if (flags.errorLoading) next.errorLoading = flags.errorLoading;
+    if (flags.errorLoadingMore) next.errorLoadingMore = flags.errorLoadingMore;
+    this.flags = next;
+    for (const listener of this.flagListeners) listener();
+  }
+}
+
+// The cache builds a new list on every read; the same records in the same order are no change.
+function sameProducts(a: readonly Product[], b: readonly Product[]): boolean {
+  return a.length === b.length && a.every((product, i) => product === b[i]);
+}
