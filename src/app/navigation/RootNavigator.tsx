@@ -27,7 +27,7 @@ export const rootScreens: Record<RootRouteName, ComponentType> = {
   Main: MainNavigator,
   Filters: Placeholder,
   Settings: Placeholder,
-  Saved: Placeholder,
+  Saved: lazyScreen(() => import("../../product/saved/SavedContainer"), "SavedContainer"),
   Product: ProductContainer,
   EmailSignUp: Placeholder,
   SetAlertFlow: Placeholder,
