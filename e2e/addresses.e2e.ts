@@ -75,7 +75,10 @@ describe("a link is read parameter by parameter", () => {
       const app = await openApp(path);
       try {
         await app.page.locator('[data-testid^="brick-"]').first().waitFor(SHOWN);
-        assert.equal(address(app.page), "/search?terms=dress", `${path} kept a broken parameter`);
+        // The address is the search shown (its currency too), without the broken parameter.
+        const params = new URL(app.page.url()).searchParams;
+        assert.equal(params.get("terms"), "dress", `${path} lost its terms`);
+        assert.ok(!params.has("ref") && !params.has("utm"), `${path} kept a broken parameter`);
       } finally {
         await app.close();
       }

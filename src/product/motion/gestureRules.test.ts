@@ -4,6 +4,7 @@ import {
   getPagingOffset,
   getTouchesCenter,
   getTouchesDistance,
+  measuredFromTouchStart,
   pageTurnDelta,
 } from "./gestureRules";
 
@@ -70,5 +71,43 @@ describe("touches", () => {
     expect(getTouchesDistance(touches)).toBe(50);
     expect(getTouchesCenter(touches)).toEqual({ x: 15, y: 20 });
     expect(getTouchesDistance(touches.slice(0, 1))).toBe(0);
+  });
+});
+
+describe("measuring from where the touch went down", () => {
+  // The recognition's x0/y0 are where it granted the claim, its dx/dy the moves since then.
+  test.each([
+    [
+      "a drag claimed 20 points after it began at the edge",
+      { x0: 28, y0: 400, dx: 30, dy: 2 },
+      { x: 8, y: 398 },
+      { x0: 8, y0: 398, dx: 50, dy: 4 },
+    ],
+    [
+      "a drag claimed where it began",
+      { x0: 100, y0: 300, dx: -40, dy: 5 },
+      { x: 100, y: 300 },
+      { x0: 100, y0: 300, dx: -40, dy: 5 },
+    ],
+    [
+      "a drag claimed after moving up and back left",
+      { x0: 180, y0: 250, dx: -10, dy: -20 },
+      { x: 200, y: 300 },
+      { x0: 200, y0: 300, dx: -30, dy: -70 },
+    ],
+    [
+      "a touch whose start was not seen",
+      { x0: 28, y0: 400, dx: 30, dy: 2 },
+      null,
+      { x0: 28, y0: 400, dx: 30, dy: 2 },
+    ],
+  ])("%s", (_case, pan, start, expected) => {
+    expect(measuredFromTouchStart(pan, start)).toEqual(expected);
+  });
+
+  test("the edge drag that the claim point hides is an edge swipe again", () => {
+    const pan = measuredFromTouchStart({ x0: 28, y0: 400, dx: 0, dy: 0 }, { x: 8, y: 400 });
+    expect(classifyMove({ touchCount: 1, ...pan })).toBe("edgeSwipe");
+    expect(classifyMove({ touchCount: 1, x0: 28, dx: 0, dy: 0 })).toBe("page");
   });
 });

@@ -43,6 +43,27 @@ export function getTouchesCenter(touches: readonly TouchPoint[]): { x: number; y
   return { x: (a.pageX + b.pageX) / 2, y: (a.pageY + b.pageY) / 2 };
 }
 
+/** A pan as the recognition reports it: its start point and the distances moved since. */
+export type PanMeasure = { x0: number; y0: number; dx: number; dy: number };
+
+/**
+ * The pan measured from where the touch went down. The recognition restarts its start point and
+ * distances where it grants the claim, and a browser's moves can come 20 points or more apart,
+ * so a drag begun at the left edge would otherwise seem to start well inside the card.
+ */
+export function measuredFromTouchStart(
+  pan: PanMeasure,
+  touchStart: { x: number; y: number } | null,
+): PanMeasure {
+  if (!touchStart) return pan;
+  return {
+    x0: touchStart.x,
+    y0: touchStart.y,
+    dx: pan.dx + pan.x0 - touchStart.x,
+    dy: pan.dy + pan.y0 - touchStart.y,
+  };
+}
+
 /** The claim rule for a move of a touch the card does not hold yet. */
 export function shouldClaimMove(move: {
   dx: number;

@@ -277,6 +277,30 @@ describe("edge swipe", () => {
   });
 });
 
+describe("a touch claimed some way after it went down", () => {
+  // As a browser reports a quick drag: the first move 20 points from where the finger went down.
+  test("from the left edge is an edge swipe, measured from the edge, and closes", () => {
+    const { motion, host } = setup();
+    const config = motion.panResponderConfig;
+    const at = (pageX: number) =>
+      ({ nativeEvent: { pageX, pageY: 400, touches: [{ pageX, pageY: 400 }] } }) as never;
+    const pan = (x0: number, dx: number, vx = 0) =>
+      ({ x0, y0: x0 === 0 ? 0 : 400, dx, dy: 0, vx, vy: 0 }) as PanResponderGestureState;
+
+    expect(config.onStartShouldSetPanResponderCapture!(at(8), pan(0, 0))).toBe(false);
+    expect(config.onMoveShouldSetPanResponder!(at(28), pan(0, 20))).toBe(true);
+    config.onPanResponderGrant!(at(28), pan(28, 0));
+    config.onPanResponderMove!(at(28), pan(28, 0));
+    expect(motion.gesture).toBe("edgeSwipe");
+    config.onPanResponderMove!(at(78), pan(28, 50));
+    expect(value(motion.transitionValue)).toBeCloseTo(-100 - 70 / window.width);
+    // 70 points from the claim but 90 from the edge: past the closing distance.
+    config.onPanResponderRelease!(at(98), pan(28, 70));
+    jest.advanceTimersByTime(1000);
+    expect(host.closed).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("zoom", () => {
   const fingers = (spread: number) => [
     { pageX: 187.5 - spread / 2, pageY: 300 },

@@ -24,12 +24,14 @@ import {
   getTouchesDistance,
   iosGestureConstants,
   LOCK_DISTANCE,
+  measuredFromTouchStart,
   pageTurnDelta,
   shouldClaimMove,
   SWIPE_CLOSE_DISTANCE,
   zoomFactor,
   type GestureConstants,
   type GestureKind,
+  type PanMeasure,
   type TouchPoint,
 } from "./gestureRules";
 
@@ -58,6 +60,8 @@ export class ProductCardMotion extends CardTransitions {
   private readonly now: () => number;
   // A page this motion has turned to and the screen has not drawn yet.
   private turnedTo: number | null = null;
+  // Where the current touch went down, in page coordinates; the gesture is measured from here.
+  private touchStart: { x: number; y: number } | null = null;
 
   constructor(host?: CardMotionHost, options: CardMotionOptions = {}) {
     super(host, options);
@@ -79,7 +83,10 @@ export class ProductCardMotion extends CardTransitions {
   readonly panResponderConfig: PanResponderCallbacks = {
     // Taps go to the buttons and the title; only a move is ever claimed.
     onStartShouldSetPanResponder: () => false,
-    onStartShouldSetPanResponderCapture: () => false,
+    onStartShouldSetPanResponderCapture: (event) => {
+      this.noteTouchStart(event);
+      return false;
+    },
     onMoveShouldSetPanResponder: (event, state) => this.shouldClaim(event, state),
     onMoveShouldSetPanResponderCapture: () => false,
     onPanResponderTerminationRequest: () => true,
@@ -91,6 +98,21 @@ export class ProductCardMotion extends CardTransitions {
     onPanResponderRelease: (_event, state) => this.onRelease(state, false),
     onPanResponderTerminate: (_event, state) => this.onRelease(state, true),
   };
+
+  private noteTouchStart(event: GestureResponderEvent): void {
+    const touches: readonly TouchPoint[] = event.nativeEvent?.touches ?? [];
+    // A second finger joins the touch under way; only a first one starts a new touch.
+    if (touches.length > 1) return;
+    const point: Partial<TouchPoint> | undefined = touches[0] ?? event.nativeEvent;
+    this.touchStart =
+      typeof point?.pageX === "number" && typeof point.pageY === "number"
+        ? { x: point.pageX, y: point.pageY }
+        : null;
+  }
+
+  private measured(state: PanResponderGestureState): PanMeasure {
+    return measuredFromTouchStart(state, this.touchStart);
+  }
 
   shouldClaim(event: GestureResponderEvent, state: PanResponderGestureState): boolean {
     return shouldClaimMove({
@@ -104,11 +126,12 @@ export class ProductCardMotion extends CardTransitions {
     });
   }
 
-  onMove(event: GestureResponderEvent, state: PanResponderGestureState): void {
+  onMove(event: GestureResponderEvent, gestureState: PanResponderGestureState): void {
     // A touch held when the close began no longer moves the card: setting a value would cut the
     // closing animation short and drop the card without shrinking it into its tile.
     if (this.transitioningOut) return;
     const touches: readonly TouchPoint[] = event.nativeEvent?.touches ?? [];
+    const state = this.measured(gestureState);
     if (!this.gestureLocked) this.classify(touches, state);
     const { width } = this.host.window();
     switch (this.gesture) {
@@ -137,7 +160,7 @@ export class ProductCardMotion extends CardTransitions {
     }
   }
 
-  private classify(touches: readonly TouchPoint[], state: PanResponderGestureState): void {
+  private classify(touches: readonly TouchPoint[], state: PanMeasure): void {
     const kind = classifyMove({
       touchCount: touches.length,
       x0: state.x0,
@@ -171,8 +194,10 @@ export class ProductCardMotion extends CardTransitions {
   }
 
   /** Ends a gesture; a take-over (`takenOver`) neither turns the page nor closes the card. */
-  onRelease(state: PanResponderGestureState, takenOver: boolean): void {
+  onRelease(gestureState: PanResponderGestureState, takenOver: boolean): void {
     const { width } = this.host.window();
+    const state = { ...gestureState, ...this.measured(gestureState) };
+    this.touchStart = null;
     // While closing, only the zoom and the vertical offset go back to rest.
     const gesture =
       this.transitioningOut && (this.gesture === "page" || this.gesture === "edgeSwipe")

@@ -31,6 +31,17 @@ describe("addresses of a product", () => {
   });
 
   test.each([
+    ["abc+def==", "abc%2Bdef%3D%3D"],
+    ["a/b", "a%2Fb"],
+    ["50%", "50%25"],
+    ["a b?c#d", "a%20b%3Fc%23d"],
+  ])("the redirect holds the id %p as one escaped segment", (id, written) => {
+    const url = startUrl(testProduct(id, { urlAffiliate: "https://aff.test/" }));
+    expect(url).toBe(`${WEB_HOST}/go/${written}`);
+    expect(decodeURIComponent(new URL(url).pathname.slice("/go/".length))).toBe(id);
+  });
+
+  test.each([
     ["https://shop.test/a", true],
     ["HTTP://shop.test", true],
     ["javascript:alert(1)", false],

@@ -10,9 +10,14 @@ export function plimProductUrl(id: string): string {
   return `${WEB_HOST}/product/${encodeURIComponent(id)}`;
 }
 
-/** Where the seller's page opens: affiliate products go through the web host's redirect. */
+/**
+ * Where the seller's page opens: affiliate products go through the web host's redirect, with
+ * the id escaped like the product's own page, so that "a/b" stays one path segment.
+ */
 export function startUrl(product: Pick<Product, "id" | "url" | "urlAffiliate">): string {
-  return product.urlAffiliate == null ? product.url : `${WEB_HOST}/go/${product.id}`;
+  return product.urlAffiliate == null
+    ? product.url
+    : `${WEB_HOST}/go/${encodeURIComponent(product.id)}`;
 }
 
 /** Only web addresses leave the app; any other scheme in a listing could start another app. */

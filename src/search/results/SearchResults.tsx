@@ -20,7 +20,7 @@ import { NoResults } from "../noResults/NoResults";
 import { SearchResultsTransition } from "./SearchResultsTransition";
 import { useRefJsCopyOfAnimatedValue } from "./useRefJsCopyOfAnimatedValue";
 import { useResetTransition } from "./useResetTransition";
-import { useSearchFromRouteParams } from "./useSearchFromRouteParams";
+import { useSearchRouteParams } from "./useSearchRouteParams";
 import { useSearchResultsToMasonryItems } from "./useSearchResultsToMasonryItems";
 import { useStateWithKey } from "./useStateWithKey";
 
@@ -72,7 +72,7 @@ export function SearchResults() {
   const { masonryPadding } = useResponsiveStyleValues();
   const { startY } = useSearchResultsContentPosition();
   const items = useSearchResultsToMasonryItems(results);
-  useSearchFromRouteParams();
+  useSearchRouteParams();
   useResetTransition();
 
   useEffect(() => {
