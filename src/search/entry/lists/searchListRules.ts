@@ -1,4 +1,4 @@
-import type { PlimSearchQueryChanges } from "../../query/plimSearchQuery";
+import { validSearchQueryKeys, type PlimSearchQueryChanges } from "../../query/plimSearchQuery";
 import type { SearchHistoryEntry } from "./searchListQueries";
 
 export type SearchListChoice = "none" | "typeahead" | "history";
@@ -23,22 +23,8 @@ export function isTypeaheadEntrySkipped(entry: string | null | undefined): boole
   return typeof entry !== "string" || entry.length < 2 || entry.length > 40;
 }
 
-const historyFilterKeys = [
-  "priceMin",
-  "priceMax",
-  "currency",
-  "sizeMin",
-  "sizeMax",
-  "size",
-  "yearMin",
-  "yearMax",
-  "gender",
-  "location",
-  "locationNot",
-  "addedAfter",
-  "addedBefore",
-  "sort",
-] as const;
+// Every query field but the terms is a filter.
+const historyFilterKeys = validSearchQueryKeys.filter((key) => key !== "terms");
 
 /**
  * A history entry as a row's query: its terms, then every filter field, null where unset, so that
