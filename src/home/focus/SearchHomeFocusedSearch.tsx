@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 
 import { backHandler } from "../../platform/backHandler";
-import { escapeKey } from "../../platform/escapeKey";
 import { SearchEntry } from "../../search/entry/SearchEntry";
 import { SearchLogic } from "../../search/entry/SearchLogic";
 import { useSearchQueryContext } from "../../search/query/searchContexts";
@@ -29,15 +28,11 @@ export function SearchHomeFocusedSearch({
   const [termsDraft, setTermsDraft] = useState(() => plimSearchQuery.terms ?? "");
   const [focusInField, setFocusInField] = useState(false);
 
-  const root = useRef<View>(null);
-
-  // Only while the overlay is up does the back key belong to the home screen; in a browser,
-  // Escape in the search field does the same.
+  // Only while the overlay is up does the back key (Escape in a browser) belong to the home screen.
   useEffect(() => backHandler.addHandler(onBack), [onBack]);
-  useEffect(() => escapeKey.listenWithin(root.current, onBack), [onBack]);
 
   return (
-    <View ref={root} style={StyleSheet.absoluteFill} testID="home-focused-search">
+    <View style={StyleSheet.absoluteFill} testID="home-focused-search">
       <Animated.View style={[styles.cover, { opacity: focusTransition }]} />
       <SearchBoxFocusTransition focusTransition={focusTransition} searchBoxRect={searchBoxRect}>
         <SearchBox />

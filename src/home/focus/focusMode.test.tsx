@@ -3,7 +3,6 @@ import { Animated } from "react-native";
 
 import { navigationRef } from "../../foundation/navigation/navigationRef";
 import { fakeBackHandler } from "../../platform/backHandler/fake";
-import { fakeEscapeKey } from "../../platform/escapeKey/fake";
 import { initialSearchQueryState } from "../../search/query/searchQueryState";
 import {
   advance,
@@ -124,16 +123,6 @@ describe("leaving focus mode", () => {
     advance(300);
     expectNormalHome();
     expect(fakeBackHandler.handlerCount()).toBe(0);
-  });
-
-  test("Escape in the browser's field leaves as the back key does; it is heard only while up", async () => {
-    await enterFocusMode();
-    advance(300);
-    expect(fakeEscapeKey.listenerCount()).toBe(1);
-    act(() => fakeEscapeKey.press());
-    advance(300);
-    expectNormalHome();
-    expect(fakeEscapeKey.listenerCount()).toBe(0);
   });
 
   test("a back press during the enter motion turns back from where it is", async () => {

@@ -48,6 +48,34 @@ describe("Escape in a browser is the back key", () => {
     remove();
   });
 
+  test("Escape typed in a text field that keeps its keys to itself still goes back, once", () => {
+    const field = document.createElement("input");
+    document.body.appendChild(field);
+    field.addEventListener("keydown", (event) => event.stopPropagation());
+    const handler = jest.fn(() => false);
+    const remove = backHandler.addHandler(handler);
+    const event = new KeyboardEvent("keydown", { key: "Escape", bubbles: true, cancelable: true });
+    field.dispatchEvent(event);
+    expect(handler).toHaveBeenCalledTimes(1);
+    handler.mockReturnValue(true);
+    const taken = new KeyboardEvent("keydown", { key: "Escape", bubbles: true, cancelable: true });
+    field.dispatchEvent(taken);
+    expect(taken.defaultPrevented).toBe(true);
+    remove();
+    field.remove();
+  });
+
+  test("Escape in a field that lets its keys through is asked once", () => {
+    const field = document.createElement("textarea");
+    document.body.appendChild(field);
+    const handler = jest.fn(() => false);
+    const remove = backHandler.addHandler(handler);
+    field.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
+    expect(handler).toHaveBeenCalledTimes(1);
+    remove();
+    field.remove();
+  });
+
   test("a removed handler is asked no more; removing it twice removes only it", () => {
     const first = jest.fn(() => false);
     const second = jest.fn(() => false);
