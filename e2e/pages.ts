@@ -1,7 +1,7 @@
 // Page helpers shared by the browser tests.
 import { readFileSync } from "node:fs";
 
-import type { Page } from "playwright-core";
+import type { Page, Request } from "playwright-core";
 
 import { baseUrl } from "./harness";
 
@@ -14,6 +14,43 @@ export async function askSearch2<T>(query: string, variables: Record<string, unk
   });
   const body = (await response.json()) as { data: { search2: T } };
   return body.data.search2;
+}
+
+/** The service's count of results for `terms`. */
+export async function countOf(terms: string): Promise<number> {
+  const search2 = await askSearch2<{ exactCount: number }>(
+    `query search2($query: SearchQueryInput!, $count: Int) {
+      search2(query: $query, count: $count) { exactCount }
+    }`,
+    { query: { terms }, count: 1 },
+  );
+  return search2.exactCount;
+}
+
+/** Waits for the results count of `terms`, as the list's header shows it. */
+export async function resultsOf(page: Page, terms: string): Promise<void> {
+  const count = await countOf(terms);
+  await page
+    .getByTestId("masonry-header")
+    .first()
+    .getByText(`${count} results`)
+    .waitFor({ timeout: 20_000 });
+}
+
+/** The terms of every first page of results the app asks for, as they are asked. */
+export function watchSearches(page: Page): string[] {
+  const terms: string[] = [];
+  page.on("request", (request: Request) => {
+    if (!request.url().endsWith("/graphql")) return;
+    const body = JSON.parse(request.postData() ?? "{}") as {
+      operationName?: string;
+      variables?: { query?: { terms?: string }; nextPageId?: string };
+    };
+    if (body.operationName === "search2" && !body.variables?.nextPageId) {
+      terms.push(body.variables?.query?.terms ?? "");
+    }
+  });
+  return terms;
 }
 
 /** Goes to the search link for `terms`, as a shared link opens the results. */

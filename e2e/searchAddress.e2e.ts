@@ -1,10 +1,10 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 
-import type { Page, Request } from "playwright-core";
+import type { Page } from "playwright-core";
 
 import { closeBrowser, openApp, type AppPage } from "./harness";
-import { askSearch2, tileIds } from "./pages";
+import { resultsOf, tileIds, watchSearches } from "./pages";
 
 after(closeBrowser);
 
@@ -32,37 +32,6 @@ async function addressTerms(page: Page, terms: string): Promise<URLSearchParams>
     await page.waitForTimeout(50);
   }
   assert.fail(`the address shows ${address(page)}, not the search for "${terms}"`);
-}
-
-/** The terms of every first page of results the app asks for. */
-function watchSearches(page: Page): string[] {
-  const terms: string[] = [];
-  page.on("request", (request: Request) => {
-    if (!request.url().endsWith("/graphql")) return;
-    const body = JSON.parse(request.postData() ?? "{}") as {
-      operationName?: string;
-      variables?: { query?: { terms?: string }; nextPageId?: string };
-    };
-    if (body.operationName === "search2" && !body.variables?.nextPageId) {
-      terms.push(body.variables?.query?.terms ?? "");
-    }
-  });
-  return terms;
-}
-
-/** Waits for the results count of `terms`, as the list's header shows it. */
-async function resultsOf(page: Page, terms: string): Promise<void> {
-  const { exactCount } = await askSearch2<{ exactCount: number }>(
-    `query search2($query: SearchQueryInput!, $count: Int) {
-      search2(query: $query, count: $count) { exactCount }
-    }`,
-    { query: { terms }, count: 1 },
-  );
-  await page
-    .getByTestId("masonry-header")
-    .first()
-    .getByText(`${exactCount} results`)
-    .waitFor(SHOWN);
 }
 
 const input = (page: Page) => page.getByTestId("search-area").getByTestId("search-input");

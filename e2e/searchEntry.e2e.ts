@@ -1,11 +1,11 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 
-import type { Locator, Page, Request } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
 import { devLogin } from "./devLogin";
 import { baseUrl, closeBrowser, openApp, type AppPage } from "./harness";
-import { pagePlace, touchDrag } from "./pages";
+import { pagePlace, touchDrag, watchSearches } from "./pages";
 
 after(closeBrowser);
 
@@ -16,22 +16,6 @@ function openPhone(path: string): Promise<AppPage> {
 
 function visit(page: Page, path: string): Promise<unknown> {
   return page.goto(new URL(path, baseUrl).toString());
-}
-
-/** The terms of every first page of results the app asks for. */
-function watchSearches(page: Page): string[] {
-  const terms: string[] = [];
-  page.on("request", (request: Request) => {
-    if (!request.url().endsWith("/graphql")) return;
-    const body = JSON.parse(request.postData() ?? "{}") as {
-      operationName?: string;
-      variables?: { query?: { terms?: string }; nextPageId?: string };
-    };
-    if (body.operationName === "search2" && !body.variables?.nextPageId) {
-      terms.push(body.variables?.query?.terms ?? "");
-    }
-  });
-  return terms;
 }
 
 const searchArea = (page: Page) => page.getByTestId("search-area");

@@ -4,28 +4,12 @@ import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { closeBrowser, openApp, type AppPage } from "./harness";
-import { askSearch2 } from "./pages";
+import { resultsOf } from "./pages";
 
 after(closeBrowser);
 
 const SHOWN = { timeout: 20_000 };
 const WIDTH = 390;
-
-async function countOf(terms: string): Promise<number> {
-  const search2 = await askSearch2<{ exactCount: number }>(
-    `query search2($query: SearchQueryInput!, $count: Int) {
-      search2(query: $query, count: $count) { exactCount }
-    }`,
-    { query: { terms }, count: 1 },
-  );
-  return search2.exactCount;
-}
-
-/** Waits for the results count of `terms`, as the list's header shows it. */
-async function resultsOf(page: Page, terms: string): Promise<void> {
-  const count = await countOf(terms);
-  await page.getByTestId("masonry-header").first().getByText(`${count} results`).waitFor(SHOWN);
-}
 
 /** The top of the highest product tile on screen. */
 function tilesTop(page: Page): Promise<number> {
