@@ -1,4 +1,5 @@
 import type { Product } from "../../graphql/ProductFragment";
+import { appendListEndItems } from "../../search/masonry/listEndItems";
 import type { MasonryItem } from "../../search/masonry/MasonryItem";
 
 /** A sold product gets the note on disappearing once it has been gone this long before today. */
@@ -77,20 +78,5 @@ export function savedToMasonryItems(input: SavedItemsInput): MasonryItem[] {
     }
   }
   if (soldNoteDue && !soldNotePlaced) items.push({ componentId: "horizontalSoldNote" });
-  if (input.isAllLoaded) items.push({ componentId: "horizontalThatsAll" });
-  if (input.loading || input.loadingMore) {
-    const count = input.loading ? input.loadingBrickCount : input.loadingMoreBrickCount;
-    for (let index = 0; index < count; index++) {
-      // Heights 1.2, 1.1, 1.0 in turn by place in the list, so placeholders do not line up.
-      const height = (12 - (items.length % 3)) / 10;
-      items.push({ componentId: "brickLoading", props: { width: 1, height, index } });
-    }
-  }
-  if (input.errorLoadingMore) {
-    items.push({
-      componentId: "horizontalLoadingError",
-      props: { onPress: input.onRetryLoadingMore },
-    });
-  }
-  return items;
+  return appendListEndItems(items, input);
 }

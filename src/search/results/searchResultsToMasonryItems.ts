@@ -1,6 +1,7 @@
 import type { RefObject } from "react";
 import type { View } from "react-native";
 
+import { appendListEndItems } from "../masonry/listEndItems";
 import type { MasonryItem } from "../masonry/MasonryItem";
 import type { SearchResult } from "../data/searchResultsPage";
 import { resultsCountString } from "./resultsCountString";
@@ -88,20 +89,5 @@ export function searchResultsToMasonryItems(input: ResultsToItemsInput): Masonry
   }
 
   const items = exact.concat(partial);
-  if (input.isAllLoaded) items.push({ componentId: "horizontalThatsAll" });
-  if (input.loading || input.loadingMore) {
-    const count = input.loading ? input.loadingBrickCount : input.loadingMoreBrickCount;
-    for (let index = 0; index < count; index++) {
-      // Heights 1.2, 1.1, 1.0 in turn by place in the list, so placeholders do not line up.
-      const height = (12 - (items.length % 3)) / 10;
-      items.push({ componentId: "brickLoading", props: { width: 1, height, index } });
-    }
-  }
-  if (input.errorLoadingMore) {
-    items.push({
-      componentId: "horizontalLoadingError",
-      props: { onPress: input.onRetryLoadingMore },
-    });
-  }
-  return items;
+  return appendListEndItems(items, input);
 }
