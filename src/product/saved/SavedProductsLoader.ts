@@ -1,30 +1,17 @@
 import type { Product } from "../../graphql/ProductFragment";
 import type { ProductCacheStore } from "../../search/data/ProductCache";
+import { asError, type LoadingFlags } from "../../search/data/SearchResultsLoader";
 import type { SavedPageRequest } from "./getSavedProducts";
 
 export const NEXT_PAGE_COUNT = 30;
 
-/** 12 saved products on a phone first, 18 on a tablet's wider grid. */
-export function firstPageCount(isTablet: boolean): number {
-  return isTablet ? 18 : 12;
-}
-
-export type SavedLoadingFlags = {
-  loading: boolean;
-  loadingMore: boolean;
-  errorLoading?: Error;
-  errorLoadingMore?: Error;
-  isAllLoaded: boolean;
-};
+export type SavedLoadingFlags = LoadingFlags;
 
 export type SendSavedPage = (request: SavedPageRequest) => Promise<Product[]>;
 
 export type SavedTriggers = { isLoggedIn: boolean; firstPageCount: number };
 
 const idle: SavedLoadingFlags = { loading: false, loadingMore: false, isAllLoaded: false };
-
-const asError = (failure: unknown) =>
-  failure instanceof Error ? failure : new Error(String(failure));
 
 /**
  * Pages of the account's saved products into the product cache's saved list, with the loading

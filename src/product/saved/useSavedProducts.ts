@@ -9,7 +9,9 @@ import { readProductRecord } from "../../graphql/isProductRecord";
 import { ProductCache } from "../../search/data/ProductCache";
 import { useResponsiveStyleValues } from "../../ui/useResponsiveStyleValues";
 import { getSavedProducts } from "./getSavedProducts";
-import { firstPageCount, SavedProductsLoader, type SavedLoadingFlags } from "./SavedProductsLoader";
+// The saved list's first page is as large as the results' first page.
+import { firstPageCount } from "../../search/data/SearchResultsLoader";
+import { SavedProductsLoader, type SavedLoadingFlags } from "./SavedProductsLoader";
 import { useCurrency } from "./useCurrency";
 
 export type SavedProductsState = SavedLoadingFlags & {

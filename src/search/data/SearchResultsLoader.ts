@@ -30,7 +30,8 @@ export type CurrentSearch = {
 
 const idleFlags: LoadingFlags = { loading: false, loadingMore: false, isAllLoaded: false };
 
-function asError(failure: unknown): Error {
+/** A failure as an `Error`, whatever was thrown. */
+export function asError(failure: unknown): Error {
   return failure instanceof Error ? failure : new Error(String(failure));
 }
 
