@@ -115,9 +115,23 @@ describe("POST /dev/saved", () => {
     ["unknown products", { productIds: ["no-such-id"] }, 400],
     ["ids that are not texts", { productIds: [4] }, 400],
     ["a time that is no date", { productIds: ["4"], savedAt: "soon" }, 400],
-  ])("%s are refused", async (_name, body, status) => {
-    const { post } = await account();
+    [
+      "the earliest time a date holds",
+      { productIds: ["4", "5"], savedAt: "-271821-04-20T00:00:00.000Z" },
+      400,
+    ],
+    [
+      "the latest time a date holds",
+      { productIds: ["4"], savedAt: "+275760-09-13T00:00:00.000Z" },
+      400,
+    ],
+    ["a time before 1970", { productIds: ["4"], savedAt: "1969-12-31T23:59:59.999Z" }, 400],
+  ])("%s are refused, leaving the saves as they were", async (_name, body, status) => {
+    const { post, saved } = await account([{ ids: ["4"], savedAt: "2024-05-01T00:00:00.000Z" }]);
     expect((await post("/dev/saved", body)).status).toBe(status);
+    expect((await saved({ count: 10 })).data!.getSavedProducts.products).toEqual([
+      expect.objectContaining({ id: "4", saved: "2024-05-01T00:00:00.000Z" }),
+    ]);
   });
 
   test("a visitor is told to log in first", async () => {

@@ -13,6 +13,10 @@ export const DEFAULT_SAVED_COUNT = 30;
 export const MAX_SAVED_COUNT = 100;
 const MAX_BODY = 64 * 1024;
 const MAX_SEEDED = 1000;
+// Saving times the service can write back as ISO 8601 texts with four-digit years, with room
+// below for the milliseconds that keep seeded times apart.
+const EARLIEST_SEED = Date.UTC(1970, 0, 1);
+const LATEST_SEED = Date.UTC(9999, 11, 31);
 
 /**
  * A saving time no other save of the account has: `at`, or the nearest millisecond before it
@@ -75,6 +79,8 @@ export function readSeedRequest(body: unknown, store: CatalogueStore): SeedReque
   if (savedAt === undefined) return { productIds, savedAt: new Date() };
   const time = typeof savedAt === "string" ? Date.parse(savedAt) : NaN;
   if (Number.isNaN(time)) return "savedAt must be an ISO 8601 date-time";
+  if (time < EARLIEST_SEED || time > LATEST_SEED)
+    return "savedAt must lie in the years 1970 to 9999";
   return { productIds, savedAt: new Date(time) };
 }
 
@@ -100,6 +106,7 @@ export function createDevSaved(store: CatalogueStore, sessions: SessionStore, sa
     const seed = readSeedRequest(body, store);
     if (typeof seed === "string") return sendJson(response, 400, { error: seed });
 
+    // Every value is checked above: nothing below can fail half-way through the saves.
     const account = saves.forEmail(email);
     session.saved = account.saved;
     const saved: { id: string; saved: string }[] = [];
