@@ -54,7 +54,7 @@ test.each(operations)("%s stays well within every limit", (_name, document) => {
   const [cost] = operationCosts(document, null);
   expect(tokens(document)).toBeLessThanOrEqual(REQUEST_LIMITS.tokens / 2);
   expect(Buffer.byteLength(print(document))).toBeLessThanOrEqual(REQUEST_LIMITS.bodyBytes / 8);
-  const measures = ["aliases", "fields", "depth", "results", "searches"] as const;
+  const measures = ["aliases", "fields", "depth", "results", "searches", "searchWork"] as const;
   // Pairs, so a failure names the measure.
   expect(measures.map((m) => [m, cost[m] <= margin(m)])).toEqual(measures.map((m) => [m, true]));
 });

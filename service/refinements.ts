@@ -18,7 +18,7 @@ const CACHED = 100;
 export function refinementWords(store: CatalogueStore, input: SearchQueryInput, currency: string) {
   const query = parseSearchQuery(input, currency);
   if (query.words.length === 0) return [];
-  const matches = runSearch(store, query);
+  const matches = runSearch(store, query, { exactOnly: true });
   const counts = new Map<string, number>();
   for (const position of matches.ordered.subarray(0, Math.min(matches.exactCount, LOOKED_AT))) {
     for (const word of store.index.titleWords[position]) {

@@ -4,6 +4,7 @@ import { runInNewContext } from "node:vm";
 
 import { parse } from "graphql";
 
+import { categories, colours, materials, patterns } from "./catalogueWords";
 import { costErrors, operationCosts, REQUEST_LIMITS } from "./requestCost";
 import { startService, type RunningService } from "./server";
 import { createTestClient, request, SEARCH2 } from "./testClient";
@@ -46,6 +47,22 @@ describe("the cost of an operation", () => {
       "{ search2(query: {}, count: 7) { nextPageId } }",
       { results: 7 },
     ],
+    [
+      // Without results it tries the spelling fixed and each word left out: 1 + 1 + 3 searches.
+      "a search's words and sizes, with the searches behind its suggestions",
+      '{ search2(query: {terms: "red wool coat", size: ["letter~M"]}) { nextPageId suggestions } }',
+      { searches: 1, searchWork: 5 * (1 + 3 + 1) },
+    ],
+    [
+      "refinements as a search of their own",
+      '{ suggestions(query: {terms: "red wool"}) { terms } }',
+      { searches: 1, searchWork: 1 + 2 },
+    ],
+    [
+      "a fragment on the query root",
+      '{ ...S } fragment S on Query { suggestions(query: {terms: "red"}) { terms } }',
+      { searches: 1, searchWork: 2 },
+    ],
   ])("counts %s", (_name, query, expected) => {
     expect(cost(query)).toMatchObject(expected);
   });
@@ -70,6 +87,18 @@ describe("the cost of an operation", () => {
     const measured = cost(`{ ...F0 } ${fragments.join(" ")}`);
     expect(performance.now() - started).toBeLessThan(50);
     expect(measured.fields).toBe(2 ** (levels - 1));
+  });
+
+  test("a search's words and sizes come from its variables, or the operation's defaults", () => {
+    const query =
+      'query s($q: SearchQueryInput = {terms: "red"}) { search2(query: $q) { nextPageId } }';
+    expect(
+      cost(query, { q: { terms: "navy wool coat", size: ["letter~S", "letter~M"] } }),
+    ).toMatchObject({
+      searchWork: 5 * (1 + 3 + 2),
+    });
+    expect(cost(query, {}).searchWork).toBe(2 * (1 + 1));
+    expect(cost(query, { q: "not an input" }).searchWork).toBe(1);
   });
 
   test("a fragment that spreads itself is left to validation without looping", () => {
@@ -97,6 +126,18 @@ describe("limits", () => {
     const errors = costErrors(parse(query), null);
     expect(errors.map((error) => error.message)).toEqual([expect.stringMatching(message)]);
     expect(errors[0].extensions.code).toBe("QUERY_TOO_COSTLY");
+  });
+
+  test("searches that test too many words and filters are refused", () => {
+    const query = aliased(
+      3,
+      (i) =>
+        `search2(query: {terms: "${Array.from({ length: 60 }, (_, j) => `w${i}x${j}`).join(" ")}", size: $size}) { nextPageId }`,
+    ).replace("query many", "query many($size: [String!])");
+    const errors = costErrors(parse(query), { size: Array(30).fill("letter~M") });
+    expect(errors.map((error) => error.message)).toEqual([
+      expect.stringMatching(/test \d+ words and filters; at most 1500/),
+    ]);
   });
 
   test("the largest search a client may ask for passes", () => {
@@ -158,5 +199,85 @@ describe("over HTTP", () => {
   test("the app's search still runs, at its largest page", async () => {
     const page = await createTestClient(service.url).search({ terms: "" }, REQUEST_LIMITS.results);
     expect(page.results).toHaveLength(REQUEST_LIMITS.results);
+  });
+});
+
+// Common words with two letters swapped, as a careless typist writes them.
+const MISSPELT = [
+  ...new Set(
+    [...colours, ...materials, ...patterns, ...categories.flatMap((c) => [c.noun, ...c.styles])]
+      .flatMap((text) => text.toLowerCase().split(/[^a-z]+/))
+      .filter((word) => word.length >= 4 && word.length <= 6),
+  ),
+].map((word) => word.slice(0, 1) + word[2] + word[1] + word.slice(3));
+
+function misspeltTerms(from: number): string {
+  const words: string[] = [];
+  for (let i = from; words.length < 77 && [...words, MISSPELT[i]].join(" ").length <= 500; i++) {
+    words.push(MISSPELT[i % MISSPELT.length]);
+  }
+  return words.join(" ");
+}
+
+describe("searches that do a lot of work for their size", () => {
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startService({ port: 0, log: () => {} });
+  });
+  afterAll(() => service.close());
+
+  const unmatchedSizes = Array.from({ length: 50 }, (_, i) => `dress_us~${101 + i}`);
+  // Four aliased searches without results, each of misspelt words and sizes nothing has.
+  const FOUR = aliased(
+    4,
+    (i) => `search2(query: $q${i}, count: 0) { exactCount partialCount suggestions }`,
+  ).replace("query many", `query many(${[0, 1, 2, 3].map((i) => `$q${i}: SearchQueryInput!`)})`);
+  const fourVariables = (from: number) =>
+    Object.fromEntries(
+      [0, 1, 2, 3].map((i) => [
+        `q${i}`,
+        { terms: misspeltTerms(from + i * 5), size: unmatchedSizes },
+      ]),
+    );
+
+  const timedGql = async (query: string, variables: Record<string, unknown>) => {
+    const started = performance.now();
+    const answer = await createTestClient(service.url).gql(query, variables);
+    return { ...answer, ms: performance.now() - started };
+  };
+
+  test("four searches of 77 misspelt words and 50 sizes are refused, quickly", async () => {
+    expect(misspeltTerms(0).split(" ")).toHaveLength(77);
+    await timedGql(FOUR, fourVariables(0));
+    const answer = await timedGql(FOUR, fourVariables(1));
+    expect(answer.ms).toBeLessThan(200);
+    expect(answer.body.errors).toMatchObject([
+      { message: expect.stringMatching(/words and filters; at most 1500/) },
+    ]);
+  });
+
+  test("one such search is answered within 200 ms, with its suggestions", async () => {
+    const one = `query one($q: SearchQueryInput!) { search2(query: $q, count: 0) { exactCount suggestions } }`;
+    await timedGql(one, { q: { terms: misspeltTerms(2), size: unmatchedSizes } });
+    for (const from of [3, 4, 5]) {
+      const answer = await timedGql(one, {
+        q: { terms: misspeltTerms(from), size: unmatchedSizes },
+      });
+      expect(answer.body.errors).toBeUndefined();
+      expect(answer.ms).toBeLessThan(200);
+    }
+    const misspelt = await timedGql(one, { q: { terms: "wooll jackte" } });
+    expect(misspelt.body.data).toMatchObject({
+      search2: { suggestions: expect.arrayContaining(["wool jacket"]) },
+    });
+  });
+
+  test("the service answers GET / at once while five such requests are in flight", async () => {
+    const requests = [0, 1, 2, 3, 4].map((i) => timedGql(FOUR, fourVariables(10 + i)));
+    const started = performance.now();
+    await request(`${service.url}/`);
+    const ms = performance.now() - started;
+    await Promise.all(requests);
+    expect(ms).toBeLessThan(50);
   });
 });

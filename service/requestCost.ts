@@ -9,9 +9,12 @@ import {
   type FragmentDefinitionNode,
   type SelectionSetNode,
   type ValueNode,
+  valueFromASTUntyped,
 } from "graphql";
 
 import { DEFAULT_COUNT } from "./search";
+import { searchWords } from "./searchIndex";
+import { suggestionSearches } from "./suggestions";
 
 /**
  * What one GraphQL request may cost. The app's own operations stay far below these: its largest,
@@ -26,7 +29,14 @@ export const REQUEST_LIMITS = {
   depth: 10,
   /** Products one request may ask for: search2 counts plus one for each getProduct. */
   results: 200,
+  /** search2 and suggestions fields. */
   searches: 4,
+  /**
+   * What the searches test: for each search it runs (a search2 without results runs more for its
+   * suggestions), one plus its words and size filters. The app's largest search, 15 words and 50
+   * sizes, weighs about 460; four searches of 70 words and 50 sizes weigh over 3,000.
+   */
+  searchWork: 1500,
 } as const;
 
 export type RequestCost = {
@@ -35,9 +45,17 @@ export type RequestCost = {
   depth: number;
   results: number;
   searches: number;
+  searchWork: number;
 };
 
-const NO_COST: RequestCost = { aliases: 0, fields: 0, depth: 0, results: 0, searches: 0 };
+const NO_COST: RequestCost = {
+  aliases: 0,
+  fields: 0,
+  depth: 0,
+  results: 0,
+  searches: 0,
+  searchWork: 0,
+};
 
 function add(a: RequestCost, b: RequestCost): RequestCost {
   return {
@@ -46,6 +64,7 @@ function add(a: RequestCost, b: RequestCost): RequestCost {
     depth: Math.max(a.depth, b.depth),
     results: a.results + b.results,
     searches: a.searches + b.searches,
+    searchWork: a.searchWork + b.searchWork,
   };
 }
 
@@ -62,6 +81,31 @@ function countOf(field: FieldNode, variables: Variables, defaults: Map<string, V
   }
   if (value?.kind === Kind.INT) return Math.max(0, Number(value.value));
   return DEFAULT_COUNT;
+}
+
+function searchWork(
+  field: FieldNode,
+  variables: Variables,
+  defaults: Map<string, ValueNode>,
+): number {
+  const node = field.arguments?.find((arg) => arg.name.value === "query")?.value;
+  let query: unknown;
+  if (node?.kind === Kind.VARIABLE) {
+    const name = node.name.value;
+    const fallback = defaults.get(name);
+    query = variables?.[name] ?? (fallback ? valueFromASTUntyped(fallback) : undefined);
+  } else if (node) {
+    query = valueFromASTUntyped(node, variables);
+  }
+  // A query of the wrong shape is refused when coerced; it costs one search here.
+  const { terms, size } = (typeof query === "object" && query !== null ? query : {}) as Record<
+    string,
+    unknown
+  >;
+  const words = typeof terms === "string" ? searchWords(terms).length : 0;
+  const sizes = Array.isArray(size) ? size.length : 0;
+  const runs = 1 + (field.name.value === "search2" ? suggestionSearches(words) : 0);
+  return runs * (1 + words + sizes);
 }
 
 /**
@@ -85,23 +129,35 @@ export function operationCosts(document: DocumentNode, variables: Variables): Re
     // Unknown and cyclic spreads are left to validation, which refuses them.
     if (!fragment || measuring.has(name)) return NO_COST;
     measuring.add(name);
-    const cost = selectionCost(fragment.selectionSet);
+    const cost = selectionCost(
+      fragment.selectionSet,
+      fragment.typeCondition.name.value === "Query",
+    );
     measuring.delete(name);
     measured.set(name, cost);
     return cost;
   }
 
-  function selectionCost(selectionSet: SelectionSetNode): RequestCost {
+  // `onQuery`: the selections are the query root's, where `suggestions` is a search of its own
+  // (elsewhere it names a search page's suggestion list).
+  function selectionCost(selectionSet: SelectionSetNode, onQuery: boolean): RequestCost {
     let total = NO_COST;
     for (const selection of selectionSet.selections) {
       if (selection.kind === Kind.FRAGMENT_SPREAD) {
         total = add(total, fragmentCost(selection.name.value));
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
-        total = add(total, selectionCost(selection.selectionSet));
+        const type = selection.typeCondition?.name.value;
+        total = add(
+          total,
+          selectionCost(selection.selectionSet, type ? type === "Query" : onQuery),
+        );
       } else {
-        const inner = selection.selectionSet ? selectionCost(selection.selectionSet) : NO_COST;
+        const inner = selection.selectionSet
+          ? selectionCost(selection.selectionSet, false)
+          : NO_COST;
         const name = selection.name.value;
         const search = name === "search2";
+        const searching = search || (onQuery && name === "suggestions");
         total = add(total, {
           aliases: inner.aliases + (selection.alias ? 1 : 0),
           fields: inner.fields + 1,
@@ -109,7 +165,9 @@ export function operationCosts(document: DocumentNode, variables: Variables): Re
           results:
             inner.results +
             (search ? countOf(selection, variables, defaults) : name === "getProduct" ? 1 : 0),
-          searches: inner.searches + (search ? 1 : 0),
+          searches: inner.searches + (searching ? 1 : 0),
+          searchWork:
+            inner.searchWork + (searching ? searchWork(selection, variables, defaults) : 0),
         });
       }
     }
@@ -125,7 +183,7 @@ export function operationCosts(document: DocumentNode, variables: Variables): Re
     );
     // Fragments read variables, so their measure belongs to one operation.
     measured.clear();
-    return [selectionCost(definition.selectionSet)];
+    return [selectionCost(definition.selectionSet, definition.operation === "query")];
   });
 }
 
@@ -140,6 +198,11 @@ const refusals: readonly [keyof RequestCost, (n: number, max: number) => string]
   [
     "searches",
     (n, max) => `The query runs ${n} searches; at most ${max} are allowed in one request`,
+  ],
+  [
+    "searchWork",
+    (n, max) =>
+      `The query's searches and their suggestions test ${n} words and filters; at most ${max} are allowed in one request`,
   ],
 ];
 

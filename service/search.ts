@@ -10,7 +10,7 @@ import {
   withOddResults,
   type OddResultsPage,
 } from "./searchOddResults";
-import { runSearch, type SearchMatches } from "./searchRun";
+import { hasExactMatch, runSearch, type SearchMatches } from "./searchRun";
 import { suggestTerms } from "./suggestions";
 
 export type SearchResultsPage = {
@@ -59,7 +59,7 @@ export function createSearchResolvers(store: CatalogueStore, hooks: SearchHooks 
     const matches = runSearch(store, query);
     const suggestions = suggestTerms(store, query, matches, terms, (words) => {
       const other = { ...query, words, key: `${query.key}|${words.join(" ")}` };
-      return runSearch(store, other).exactCount > 0;
+      return hasExactMatch(store, other);
     });
     const entry = { matches, suggestions };
     cache.set(query.key, entry);

@@ -120,18 +120,27 @@ export type WordMatches = {
   partial: Map<number, number>;
 };
 
-export function matchWords(index: SearchIndex, words: readonly string[]): WordMatches {
-  if (words.length === 0) {
-    return { exact: Uint32Array.from({ length: index.size }, (_, i) => i), partial: new Map() };
-  }
+/** Positions holding every word, ascending; the rarest word's list bounds the work. */
+export function matchAllWords(index: SearchIndex, words: readonly string[]): Uint32Array {
+  if (words.length === 0) return Uint32Array.from({ length: index.size }, (_, i) => i);
   const lists = words.map((word) => index.postings.get(word) ?? empty);
   const sorted = [...lists].sort((a, b) => a.length - b.length);
   let exact = sorted[0];
-  for (const list of sorted.slice(1)) exact = intersect(exact, list);
+  for (const list of sorted.slice(1)) {
+    if (exact.length === 0) break;
+    exact = intersect(exact, list);
+  }
+  return exact;
+}
+
+export function matchWords(index: SearchIndex, words: readonly string[]): WordMatches {
+  const exact = matchAllWords(index, words);
   const partial = new Map<number, number>();
   if (words.length > 1) {
-    for (const list of lists) {
-      for (const position of list) partial.set(position, (partial.get(position) ?? 0) + 1);
+    for (const word of words) {
+      for (const position of index.postings.get(word) ?? empty) {
+        partial.set(position, (partial.get(position) ?? 0) + 1);
+      }
     }
     for (const position of exact) partial.delete(position);
   }

@@ -1,7 +1,7 @@
 import type { Listing } from "./catalogue";
 import type { CatalogueStore } from "./catalogueStore";
 import { filterTest } from "./searchFilters";
-import { matchWords } from "./searchIndex";
+import { matchAllWords, matchWords } from "./searchIndex";
 import type { SearchQuery, Sort } from "./searchQuery";
 
 /** The ordered matches of one search: exact matches first, then partial ones. */
@@ -35,9 +35,16 @@ function compareBy(sort: Sort, listings: readonly Listing[]) {
   };
 }
 
-export function runSearch(store: CatalogueStore, query: SearchQuery): SearchMatches {
+/** The matches of a search; `exactOnly` leaves out the partial matches, for callers that need none. */
+export function runSearch(
+  store: CatalogueStore,
+  query: SearchQuery,
+  options: { exactOnly?: boolean } = {},
+): SearchMatches {
   const { listings, index } = store;
-  const { exact, partial } = matchWords(index, query.words);
+  const { exact, partial } = options.exactOnly
+    ? { exact: matchAllWords(index, query.words), partial: new Map<number, number>() }
+    : matchWords(index, query.words);
   const test = filterTest(query);
   const exactRanked: Ranked[] = [];
   for (const position of exact) {
@@ -59,4 +66,13 @@ export function runSearch(store: CatalogueStore, query: SearchQuery): SearchMatc
   exactRanked.forEach((entry, i) => (ordered[i] = entry.position));
   partialRanked.forEach((entry, i) => (ordered[exactRanked.length + i] = entry.position));
   return { ordered, exactCount: exactRanked.length, partialCount: partialRanked.length };
+}
+
+/** Whether the search finds any exact match: stops at the first listing that passes the filters. */
+export function hasExactMatch(store: CatalogueStore, query: SearchQuery): boolean {
+  const test = filterTest(query);
+  const exact = matchAllWords(store.index, query.words);
+  if (!test) return exact.length > 0;
+  for (const position of exact) if (test(store.listings[position])) return true;
+  return false;
 }

@@ -4,6 +4,16 @@ import type { SearchQuery } from "./searchQuery";
 import type { SearchMatches } from "./searchRun";
 
 const MAX_SUGGESTIONS = 5;
+// A search without results tries other words: the spelling fixed, then one word left out at a
+// time. Each try is a search, so their number and the words spell-checked stay bounded.
+const MAX_TRIES = 6;
+const MAX_SPELLED_WORDS = 12;
+
+/** The most searches a search without results runs for its suggestions. */
+export function suggestionSearches(wordCount: number): number {
+  if (wordCount === 0) return 0;
+  return Math.min(MAX_TRIES, 1 + (wordCount > 1 ? wordCount : 0));
+}
 
 function editDistance(a: string, b: string): number {
   let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
@@ -76,13 +86,16 @@ export function suggestTerms(
   const written = (word: string) => store.index.writtenForm.get(word) ?? word;
   const candidates: string[][] = [];
   // Spelling is compared as typed: "dres" is near "dress", its stem "dre" is not.
-  const corrected = searchWordsWritten(terms).map(({ word, written: typed }) =>
-    store.index.postings.has(word) ? word : (closestWord(store, typed) ?? word),
+  const corrected = searchWordsWritten(terms).map(({ word, written: typed }, i) =>
+    store.index.postings.has(word) || i >= MAX_SPELLED_WORDS
+      ? word
+      : (closestWord(store, typed) ?? word),
   );
   if (corrected.some((word, i) => word !== query.words[i])) candidates.push(corrected);
   if (query.words.length > 1) {
     query.words.forEach((_, i) => candidates.push(corrected.filter((__, j) => j !== i)));
   }
+  candidates.length = Math.min(candidates.length, suggestionSearches(query.words.length));
   const suggestions = new Set<string>();
   for (const words of candidates) {
     if (suggestions.size >= MAX_SUGGESTIONS) break;
