@@ -1,8 +1,9 @@
 // First-page search2 answers of the stand-in service over the whole catalogue: median and p95 of
 // the HTTP round trip for a handful of terms. "repeated" asks the same search again (its match list
 // is cached); "fresh" changes a price bound that filters nothing, so every request runs in full.
+// The same two ways for sizeFilters, the size systems and usual values of a search's matches.
 import { startService } from "../service/server";
-import { createTestClient } from "../service/testClient";
+import { createTestClient, SIZE_FILTERS } from "../service/testClient";
 
 const RUNS = 50;
 const TERMS = ["coat", "vintage", "red wool coat", "80s dress", "northwind jeans", "qqqxz", "dres"];
@@ -18,6 +19,7 @@ async function main() {
   const client = createTestClient(service.url);
   await client.search({ terms: "warm up" });
   const rows: string[][] = [];
+  const sizeRows: string[][] = [];
   const time = async (ask: (i: number) => Promise<unknown>) => {
     const times: number[] = [];
     for (let i = 0; i < RUNS; i++) {
@@ -35,11 +37,24 @@ async function main() {
       client.search({ terms, priceMax: 1e6 + i, currency: "USD" }, 12),
     );
     rows.push([terms, `${page.exactCount}/${page.partialCount}`, ...repeated, ...fresh]);
+    const sizes = (query: Record<string, unknown>) =>
+      client.gql(SIZE_FILTERS, { query, groupPrefs: {}, groupSelections: {}, includeAll: false });
+    const sizesRepeated = await time(() => sizes({ terms }));
+    const sizesFresh = await time((i) => sizes({ terms, priceMax: 2e6 + i, currency: "USD" }));
+    sizeRows.push([terms, ...sizesRepeated, ...sizesFresh]);
   }
   await service.close();
 
   console.log(`service start (catalogue and index): ${startMs.toFixed(0)} ms`);
-  const header = ["terms", "exact/partial", "repeated median ms", "p95", "fresh median ms", "p95"];
+  printTable(
+    ["terms", "exact/partial", "repeated median ms", "p95", "fresh median ms", "p95"],
+    rows,
+  );
+  console.log("\nsizeFilters");
+  printTable(["terms", "cached median ms", "p95", "cold median ms", "p95"], sizeRows);
+}
+
+function printTable(header: string[], rows: string[][]) {
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
   const line = (cells: string[]) =>
     `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(" | ")} |`;

@@ -63,6 +63,11 @@ describe("the cost of an operation", () => {
       '{ ...S } fragment S on Query { suggestions(query: {terms: "red"}) { terms } }',
       { searches: 1, searchWork: 2 },
     ],
+    [
+      "size filters as a search of their own that asks for no products",
+      '{ sizeFilters(query: {terms: "red dress"}) { relevantGroups { name } } }',
+      { results: 0, searches: 1, searchWork: 1 + 2 },
+    ],
   ])("counts %s", (_name, query, expected) => {
     expect(cost(query)).toMatchObject(expected);
   });
@@ -120,6 +125,11 @@ describe("limits", () => {
     [
       "searches",
       aliased(5, () => "search2(query: {}, count: 1) { nextPageId }"),
+      /5 searches; at most 4/,
+    ],
+    [
+      "size-filter searches",
+      aliased(5, () => "sizeFilters(query: {}) { relevantGroups { name } }"),
       /5 searches; at most 4/,
     ],
   ])("too many %s are refused with a message naming the limit", (_name, query, message) => {

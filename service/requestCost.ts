@@ -48,6 +48,8 @@ export type RequestCost = {
   searchWork: number;
 };
 
+const ROOT_SEARCHES = new Set(["suggestions", "sizeFilters"]);
+
 const NO_COST: RequestCost = {
   aliases: 0,
   fields: 0,
@@ -157,7 +159,8 @@ export function operationCosts(document: DocumentNode, variables: Variables): Re
           : NO_COST;
         const name = selection.name.value;
         const search = name === "search2";
-        const searching = search || (onQuery && name === "suggestions");
+        // Root fields that run a search of the catalogue of their own.
+        const searching = search || (onQuery && ROOT_SEARCHES.has(name));
         total = add(total, {
           aliases: inner.aliases + (selection.alias ? 1 : 0),
           fields: inner.fields + 1,

@@ -24,6 +24,7 @@ import { createSaveResolvers, createSaveStore } from "./saves";
 import { createDevSaved, createSavedProductsResolvers } from "./savedProducts";
 import { createSearchResolvers } from "./search";
 import { createSessionStore } from "./session";
+import { createSizeFilterResolvers } from "./sizeFilters";
 import { sizeSystemResolvers } from "./sizeSystems";
 import { createStaticHandler } from "./static";
 import { createTypeaheadResolvers } from "./typeahead";
@@ -89,6 +90,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     ...createSavedProductsResolvers(store, saves),
     ...locationResolvers,
     ...sizeSystemResolvers,
+    ...createSizeFilterResolvers(store),
     ...homePageResolvers,
     ...categoryResolvers,
   };

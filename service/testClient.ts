@@ -48,6 +48,15 @@ export const SEARCH2 = `
   }
 `;
 
+export const SIZE_FILTERS = `
+  query sizeFilters($query: SearchQueryInput!, $groupPrefs: JSON, $groupSelections: JSON, $includeAll: Boolean) {
+    sizeFilters(query: $query, groupPrefs: $groupPrefs, groupSelections: $groupSelections, includeAll: $includeAll) {
+      relevantGroups { name options { value label } active }
+      relevantFilters { system name dimensions { dimension name values min max } }
+    }
+  }
+`;
+
 export type GqlAnswer<T> = {
   status: number;
   headers: IncomingHttpHeaders;

@@ -60,6 +60,10 @@ export const SEARCH_LIMITS = {
   locationCount: 100,
   /** Size filters in `size`. */
   sizeFilterCount: 50,
+  /** Entries of a size-group choice object (`groupPrefs`, `groupSelections`). */
+  sizeGroupChoiceCount: 20,
+  /** Characters of each group name and option value in such an object. */
+  sizeGroupTextLength: 40,
 } as const;
 
 const currencies = new Set<string>(SEARCH_CURRENCIES);
@@ -87,4 +91,38 @@ export function fitsNumberRule(rule: NumberRule, value: unknown): value is numbe
     value <= rule.max &&
     (!rule.whole || Number.isInteger(value))
   );
+}
+
+/** A size-group choice object (group name -> option value) the service accepts. */
+export type SizeGroupChoices = Record<string, string>;
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+const fitsGroupText = (text: unknown): text is string =>
+  typeof text === "string" && text.length <= SEARCH_LIMITS.sizeGroupTextLength;
+
+/**
+ * Whether a value is a size-group choice object within the service's bounds: an object of at most
+ * `sizeGroupChoiceCount` entries whose names and values are texts of at most `sizeGroupTextLength`.
+ */
+export function fitsSizeGroupChoices(value: unknown): value is SizeGroupChoices {
+  if (!isPlainObject(value)) return false;
+  const entries = Object.entries(value);
+  return (
+    entries.length <= SEARCH_LIMITS.sizeGroupChoiceCount &&
+    entries.every(([name, option]) => fitsGroupText(name) && fitsGroupText(option))
+  );
+}
+
+/** The entries of a stored or received value that fit the bounds; {} for anything else. */
+export function sizeGroupChoicesWithin(value: unknown): SizeGroupChoices {
+  if (!isPlainObject(value)) return {};
+  const kept = Object.entries(value)
+    .filter(
+      (entry): entry is [string, string] => fitsGroupText(entry[0]) && fitsGroupText(entry[1]),
+    )
+    .slice(0, SEARCH_LIMITS.sizeGroupChoiceCount);
+  // fromEntries defines own properties, so a "__proto__" name stays a plain entry.
+  return Object.fromEntries(kept);
 }
