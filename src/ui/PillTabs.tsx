@@ -26,7 +26,11 @@ export function PillTabs<T>({ tabs, activeTab, size, onSelectTab, testID }: Pill
   const shown = useOptimisticValue({ value: activeTab, updateValue: onSelectTab });
   const small = size === "small";
   return (
-    <View testID={testID} style={[styles.area, small ? styles.areaSmall : styles.areaLarge]}>
+    <View
+      testID={testID}
+      accessibilityRole="tablist"
+      style={[styles.area, small ? styles.areaSmall : styles.areaLarge]}
+    >
       {tabs.map((tab, index) => (
         <Tab
           // The values are the owner's own; only the position is known to be a key.
