@@ -1,6 +1,7 @@
 import type { CatalogueStore } from "./catalogueStore";
 import { renderContextFor, type RequestContext } from "./context";
 import { badInput } from "./errors";
+import { createLruCache } from "./lruCache";
 import { productRecord, type ProductRecord } from "./productRecord";
 import { hashText } from "./random";
 import { parseSearchQuery, type SearchQuery, type SearchQueryInput } from "./searchQuery";
@@ -47,15 +48,11 @@ export type SearchHooks = {
 };
 
 export function createSearchResolvers(store: CatalogueStore, hooks: SearchHooks = {}) {
-  const cache = new Map<string, { matches: SearchMatches; suggestions: string[] }>();
+  const cache = createLruCache<{ matches: SearchMatches; suggestions: string[] }>(CACHED_SEARCHES);
 
   function search(query: SearchQuery, terms: string) {
     const cached = cache.get(query.key);
-    if (cached) {
-      cache.delete(query.key);
-      cache.set(query.key, cached);
-      return cached;
-    }
+    if (cached) return cached;
     const matches = runSearch(store, query);
     const suggestions = suggestTerms(store, query, matches, terms, (words) => {
       const other = { ...query, words, key: `${query.key}|${words.join(" ")}` };
@@ -63,7 +60,6 @@ export function createSearchResolvers(store: CatalogueStore, hooks: SearchHooks 
     });
     const entry = { matches, suggestions };
     cache.set(query.key, entry);
-    if (cache.size > CACHED_SEARCHES) cache.delete(cache.keys().next().value as string);
     return entry;
   }
 

@@ -2,6 +2,7 @@ import { fitsSizeGroupChoices, type SizeGroupChoices } from "../src/graphql/sear
 import type { CatalogueStore } from "./catalogueStore";
 import type { RequestContext } from "./context";
 import { badInput } from "./errors";
+import { createLruCache } from "./lruCache";
 import {
   defaultSizeGroupOption,
   sizeDimensionNames,
@@ -118,23 +119,18 @@ function activeOption(
 }
 
 export function createSizeFilterResolvers(store: CatalogueStore) {
-  const cache = new Map<string, SizeStats>();
+  const cache = createLruCache<SizeStats>(CACHED_SEARCHES);
 
   function statsFor(input: SearchQueryInput, currency: string): SizeStats {
     const { size: _size, sizeMin: _min, sizeMax: _max, ...withoutSize } = input;
     const query = parseSearchQuery(withoutSize, currency);
     const cached = cache.get(query.key);
-    if (cached) {
-      cache.delete(query.key);
-      cache.set(query.key, cached);
-      return cached;
-    }
+    if (cached) return cached;
     const matches = runSearch(store, query);
     // The exact matches are what the results show first; only without any do partial ones count.
     const counted = matches.exactCount > 0 ? matches.exactCount : matches.ordered.length;
     const stats = sizeStats(store, matches.ordered.subarray(0, counted));
     cache.set(query.key, stats);
-    if (cache.size > CACHED_SEARCHES) cache.delete(cache.keys().next().value as string);
     return stats;
   }
 

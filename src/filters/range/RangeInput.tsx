@@ -144,28 +144,22 @@ export function RangeInput(props: RangeInputProps) {
 
   const onLayout = (event: LayoutChangeEvent) => setAvailableWidth(event.nativeEvent.layout.width);
 
-  const minHandle = (
-    <RangeInputHandle
-      key="min"
-      label={format(shownMin)}
-      xOffset={positionMin}
-      {...minHandlers}
-      accessibilityLabel={props.minLabel ?? "Minimum"}
-      accessibilityValue={accessibilityValue(shownMin)}
-      testID={props.testID && `${props.testID}-min`}
-    />
-  );
-  const maxHandle = (
-    <RangeInputHandle
-      key="max"
-      label={format(shownMax)}
-      xOffset={positionMax}
-      {...maxHandlers}
-      accessibilityLabel={props.maxLabel ?? "Maximum"}
-      accessibilityValue={accessibilityValue(shownMax)}
-      testID={props.testID && `${props.testID}-max`}
-    />
-  );
+  const handle = (which: RangeHandle) => {
+    const value = which === "min" ? shownMin : shownMax;
+    return (
+      <RangeInputHandle
+        key={which}
+        label={format(value)}
+        xOffset={which === "min" ? positionMin : positionMax}
+        {...(which === "min" ? minHandlers : maxHandlers)}
+        accessibilityLabel={
+          which === "min" ? (props.minLabel ?? "Minimum") : (props.maxLabel ?? "Maximum")
+        }
+        accessibilityValue={accessibilityValue(value)}
+        testID={props.testID && `${props.testID}-${which}`}
+      />
+    );
+  };
   return (
     <View style={styles.control} onLayout={onLayout}>
       <View style={styles.track} pointerEvents="box-none">
@@ -173,7 +167,7 @@ export function RangeInput(props: RangeInputProps) {
         <Animated.View
           style={[styles.line, styles.activeLine, { width: activeWidth, left: positionMin }]}
         />
-        {minOnTop ? [maxHandle, minHandle] : [minHandle, maxHandle]}
+        {minOnTop ? [handle("max"), handle("min")] : [handle("min"), handle("max")]}
       </View>
     </View>
   );
