@@ -5,7 +5,7 @@ import { isTabletWidth } from "../../ui/useResponsiveStyleValues";
 import { useWindowDimensions } from "../../ui/WindowDimensions";
 import { MainNavigator } from "./MainNavigator";
 import { ProductContainer } from "../../product/screen/ProductContainer";
-import { lazyScreen } from "./lazyScreen";
+import { LayerRouteLoader, lazyScreen } from "./lazyScreen";
 import { rootRouteOptions, rootStackScreenOptions } from "./rootStackOptions";
 import {
   rootRouteNames,
@@ -25,7 +25,7 @@ const Placeholder = lazyScreen(() => import("./PlaceholderScreen"), "Placeholder
  */
 export const rootScreens: Record<RootRouteName, ComponentType> = {
   Main: MainNavigator,
-  Filters: Placeholder,
+  Filters: lazyScreen(() => import("../../filters/FiltersModal"), "FiltersModal", LayerRouteLoader),
   Settings: Placeholder,
   Saved: lazyScreen(() => import("../../product/saved/SavedContainer"), "SavedContainer"),
   Product: ProductContainer,

@@ -1,4 +1,8 @@
-import { mainRouteNames, rootRouteNames } from "../../foundation/navigation/routes";
+import {
+  filtersRouteNames,
+  mainRouteNames,
+  rootRouteNames,
+} from "../../foundation/navigation/routes";
 
 type StoredRoute = { name: string; params?: object; state?: StoredState; [other: string]: unknown };
 type StoredState = { routes: StoredRoute[]; index?: number; [other: string]: unknown };
@@ -41,13 +45,23 @@ function restartable(state: StoredState): StoredState {
   return {
     routes: state.routes.map((route) => {
       const params = route.name === "Product" ? { ...route.params, restored: true } : route.params;
+      const nested = route.name === "Filters" ? knownFiltersState(route.state) : route.state;
       return {
         name: route.name,
         ...(params !== undefined ? { params } : {}),
-        ...(route.state ? { state: restartable(route.state) } : {}),
+        ...(nested ? { state: restartable(nested) } : {}),
       };
     }),
   };
+}
+
+// A filters stack with a screen this app no longer has starts again from its home list.
+function knownFiltersState(state: StoredState | undefined): StoredState | undefined {
+  if (!state) return undefined;
+  const known = state.routes.every((route) =>
+    (filtersRouteNames as readonly string[]).includes(route.name),
+  );
+  return known ? state : { routes: [{ name: "FiltersHome" }] };
 }
 
 /**

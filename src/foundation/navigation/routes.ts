@@ -29,9 +29,44 @@ export type MainStackParamList = {
   Watchlist: undefined;
 };
 
+/** What every screen of a modal stack takes: "close" shows the close cross in place of back. */
+export type ModalScreenParams = { leftButton?: "close" } | undefined;
+
+/** The filters modal's own stack: its home list and one editor a filter. */
+export type FiltersStackParamList = {
+  FiltersHome: ModalScreenParams;
+  Price: ModalScreenParams;
+  SizeLegacy: ModalScreenParams;
+  Size: ModalScreenParams;
+  FilterLocation: (ModalScreenParams & { initialTab?: string; lastAdd?: string }) | undefined;
+  FilterLocationAdd: (ModalScreenParams & { initialTab?: string }) | undefined;
+  Decade: ModalScreenParams;
+  Gender: ModalScreenParams;
+  DateAdded: ModalScreenParams;
+  New: ModalScreenParams;
+  Sort: ModalScreenParams;
+};
+
+export type FiltersRouteName = keyof FiltersStackParamList;
+
+/** The filters stack's routes in the order they are declared; the home list first. */
+export const filtersRouteNames: readonly FiltersRouteName[] = [
+  "FiltersHome",
+  "Price",
+  "SizeLegacy",
+  "Size",
+  "FilterLocation",
+  "FilterLocationAdd",
+  "Decade",
+  "Gender",
+  "DateAdded",
+  "New",
+  "Sort",
+];
+
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
-  Filters: NestedStackParams;
+  Filters: NavigatorScreenParams<FiltersStackParamList> | undefined;
   Settings: NestedStackParams;
   Saved: undefined;
   Product: { id: string; thumbnailRect?: ThumbnailRect; restored?: boolean };

@@ -1,8 +1,15 @@
 import type { CrashHandlers } from "./types";
 
+// The browser reports layout sizes it will deliver a frame later (a card that takes its content's
+// measured height) as an error event with no failure behind it; nothing has gone wrong.
+function isLayoutNotice(event: ErrorEvent): boolean {
+  return !event.error && /^ResizeObserver loop/.test(event.message ?? "");
+}
+
 export const crashHandlers = {
   setJsFailureHandler(handler) {
     window.addEventListener("error", (event) => {
+      if (isLayoutNotice(event)) return;
       // A script from another origin gives only a message, no failure object.
       handler(event.error ?? new Error(event.message), true);
     });

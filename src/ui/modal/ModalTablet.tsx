@@ -1,16 +1,11 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { Animated, Easing, KeyboardAvoidingView, StyleSheet, View } from "react-native";
+import type { ReactNode } from "react";
+import { Animated, KeyboardAvoidingView, StyleSheet, View } from "react-native";
 
-import { IS_IOS, IS_WEB } from "../../platform/flags";
-import { layoutAnimation } from "../../platform/layoutAnimation";
-import type { LayoutAnimationService } from "../../platform/layoutAnimation/types";
+import { IS_IOS } from "../../platform/flags";
 import { palette } from "../palette";
-
-const layoutTransitions: LayoutAnimationService = layoutAnimation;
+import { useEasedCardHeight } from "./useEasedCardHeight";
 
 const CARD_WIDTH = 414;
-// The browser has no layout animation, so the card animates its own height there.
-const WEB_HEIGHT_MS = 300;
 
 export type ModalTabletProps = {
   /** Card height in points; the modal's wrapper keeps it within the window. */
@@ -25,32 +20,7 @@ export type ModalTabletProps = {
  * every later change slides from one screen's size to the next.
  */
 export function ModalTablet({ height, transitionAnim, children }: ModalTabletProps) {
-  const previousHeight = useRef(height);
-  const [webHeight] = useState(() => new Animated.Value(height));
-
-  const mounted = useRef(false);
-  // After every update of a card that already had a height, the next layout change animates.
-  useLayoutEffect(() => {
-    const previous = previousHeight.current;
-    previousHeight.current = height;
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
-    if (!IS_WEB) {
-      if (previous !== 0) layoutTransitions.configureNext("easeInEaseOut");
-    } else if (previous !== height) {
-      if (previous === 0) webHeight.setValue(height);
-      else {
-        Animated.timing(webHeight, {
-          toValue: height,
-          duration: WEB_HEIGHT_MS,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
-        }).start();
-      }
-    }
-  });
+  const cardHeight = useEasedCardHeight(height);
 
   const opacity = transitionAnim.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] });
   const translateY = transitionAnim.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
@@ -68,7 +38,7 @@ export function ModalTablet({ height, transitionAnim, children }: ModalTabletPro
           style={[
             styles.frame,
             {
-              height: IS_WEB ? webHeight : height,
+              height: cardHeight,
               opacity,
               transform: [{ translateY }, { scale }],
             },

@@ -1,23 +1,20 @@
-import { NavigationContext, NavigationRouteContext } from "@react-navigation/native";
-import { useContext, useEffect, useRef, useState, type ComponentType } from "react";
-import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import { NavigationRouteContext } from "@react-navigation/native";
+import { useContext, useRef, useState, type ComponentType } from "react";
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import { hoistStatics } from "../../foundation/hoc/hoistStatics";
 import { wrapperDisplayName } from "../../foundation/hoc/wrapperDisplayName";
 import { fixedModalSize, modalSizeToApply, roundMeasuredHeight } from "./autoModalSize";
+import { useScreenFocus } from "./useScreenFocus";
 import { withModalSize, type ModalSizeProps } from "./withModalSize";
-
-// Tall enough for any modal screen's content to take its natural height inside.
-const MEASURING_HEIGHT = 1000;
 
 /**
  * A modal screen that sets its card's size whenever it gains focus: the route's fixed `height`,
- * or else its content's measured height plus the header. While the screen is not focused a new
+ * or else its content's natural height plus the header. While the screen is not focused a new
  * measurement is only kept, so the card follows the focused screen.
  */
 export function withAutoSetModalSize<P extends ModalSizeProps>(Component: ComponentType<P>) {
   function AutoSetModalSize(props: P) {
-    const navigation = useContext(NavigationContext);
     const route = useContext(NavigationRouteContext);
     const [fixed] = useState(() => fixedModalSize(route?.params));
     const measured = useRef<number | null>(null);
@@ -30,20 +27,15 @@ export function withAutoSetModalSize<P extends ModalSizeProps>(Component: Compon
       if (size) setModalSize.current(size);
     }).current;
 
-    useEffect(() => {
-      if (!navigation) return;
-      const offFocus = navigation.addListener("focus", () => {
+    useScreenFocus(
+      () => {
         focused.current = true;
         apply();
-      });
-      const offBlur = navigation.addListener("blur", () => {
+      },
+      () => {
         focused.current = false;
-      });
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    }, [navigation, apply]);
+      },
+    );
 
     if (fixed.height !== null) {
       return (
@@ -58,12 +50,19 @@ export function withAutoSetModalSize<P extends ModalSizeProps>(Component: Compon
       measured.current = height;
       if (focused.current) apply();
     };
+    // The content takes its natural height inside the scroll area; where the card is cut to a
+    // short window, the rest scrolls into reach.
     return (
-      <View style={styles.measuring} pointerEvents="box-none">
+      <ScrollView
+        style={styles.fill}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        testID="modal-size-scroll"
+      >
         <View style={styles.content} onLayout={onLayout} testID="modal-size-measure">
           <Component {...props} />
         </View>
-      </View>
+      </ScrollView>
     );
   }
   AutoSetModalSize.displayName = wrapperDisplayName(Component);
@@ -72,6 +71,5 @@ export function withAutoSetModalSize<P extends ModalSizeProps>(Component: Compon
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  measuring: { position: "absolute", left: 0, right: 0, top: 0, height: MEASURING_HEIGHT },
   content: { width: "100%" },
 });

@@ -1,3 +1,4 @@
+import type { FiltersRouteName } from "../../../foundation/navigation/routes";
 import { formatCurrency } from "../../../ui/formatCurrency";
 import { formatLocalDateTime } from "../../../ui/formatLocalDateTime";
 import { filterTextsForLocations, filterTextsForSize } from "../../filterTexts/filterTexts";
@@ -7,17 +8,8 @@ import type { LocationsLookup } from "../../lookups/locationsLookup";
 import type { SizeSystemsLookup } from "../../lookups/sizeSystemsLookup";
 import { validSearchQueryKeys, type PlimSearchQuery } from "../../query/plimSearchQuery";
 
-/** The filter screens a chip opens, inside the filters modal. */
-export type FilterScreen =
-  | "Price"
-  | "SizeLegacy"
-  | "Size"
-  | "FilterLocation"
-  | "Decade"
-  | "Gender"
-  | "DateAdded"
-  | "New"
-  | "Sort";
+/** The filter editors a chip opens, inside the filters modal. */
+export type FilterScreen = Exclude<FiltersRouteName, "FiltersHome" | "FilterLocationAdd">;
 
 export type SearchFieldChip = { key: string; label?: string; value: string; screen: FilterScreen };
 

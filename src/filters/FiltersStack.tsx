@@ -1,0 +1,66 @@
+import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack";
+import type { ComponentType } from "react";
+
+import {
+  filtersRouteNames,
+  type FiltersRouteName,
+  type FiltersStackParamList,
+} from "../foundation/navigation/routes";
+import { ButtonClose } from "../ui/modal/ButtonClose";
+import { DynamicLeftButton } from "../ui/modal/DynamicLeftButton";
+import { modalCardStackOptions } from "../ui/modal/modalCardStackOptions";
+import { withAutoSetModalSize } from "../ui/modal/withAutoSetModalSize";
+import { EditorPlaceholder } from "./EditorPlaceholder";
+import { Filters } from "./Filters";
+
+const Stack = createStackNavigator<FiltersStackParamList>();
+
+type FiltersRoute = { component: ComponentType; options: StackNavigationOptions };
+
+const closeButton = () => <ButtonClose />;
+const dynamicLeftButton = () => <DynamicLeftButton />;
+const editor = (title: string | undefined, component: ComponentType): FiltersRoute => ({
+  component,
+  options: { ...(title !== undefined ? { title } : null), headerLeft: dynamicLeftButton },
+});
+const withHeaderStyle = (
+  route: FiltersRoute,
+  headerStyle: StackNavigationOptions["headerStyle"],
+): FiltersRoute => ({ ...route, options: { ...route.options, headerStyle } });
+// Measured from its content, as every editor that is not built yet.
+const Placeholder = withAutoSetModalSize(EditorPlaceholder);
+
+/** Each route of the filters stack: its screen, header title and left button. */
+export const filtersRoutes: Record<FiltersRouteName, FiltersRoute> = {
+  FiltersHome: {
+    component: withAutoSetModalSize(Filters),
+    options: { title: "Filter", headerLeft: closeButton },
+  },
+  Price: editor("Price", Placeholder),
+  SizeLegacy: editor("Size", Placeholder),
+  Size: withHeaderStyle(editor("Size", Placeholder), { shadowOpacity: 0, elevation: 0 }),
+  FilterLocation: editor("Location", Placeholder),
+  FilterLocationAdd: editor("Add Location Filter", Placeholder),
+  Decade: editor("Decade", Placeholder),
+  Gender: editor("Gender", Placeholder),
+  DateAdded: editor("Date Added", Placeholder),
+  // No title of its own: the header shows the route's name.
+  New: editor(undefined, Placeholder),
+  Sort: editor("Sort By", Placeholder),
+};
+
+/** The stack inside the filters modal's card: the home list and an editor a filter. */
+export function FiltersStack() {
+  return (
+    <Stack.Navigator initialRouteName="FiltersHome" screenOptions={modalCardStackOptions}>
+      {filtersRouteNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={filtersRoutes[name].component}
+          options={filtersRoutes[name].options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
