@@ -9,21 +9,14 @@ import { rootStackScreenOptions } from "../app/navigation/rootStackOptions";
 import { navigationRef } from "../foundation/navigation/navigationRef";
 import type { SearchResultsState } from "../search/data/useSearchResults";
 import type { PlimSearchQuery } from "../search/query/plimSearchQuery";
-import { SearchBackHistoryProvider } from "../search/query/SearchBackHistory";
-import {
-  SearchMutatorsContext,
-  SearchQueryContext,
-  SearchResultsContext,
-  SearchResultsCountDisplayContext,
-  type SearchMutators,
-  type SearchResultsCountDisplay,
-} from "../search/query/searchContexts";
+import type { SearchMutators } from "../search/query/searchContexts";
 import {
   mergeSearchQueryState,
   replaceSearchQueryState,
   type SearchQueryState,
   type SearchQueryUpdate,
 } from "../search/query/searchQueryState";
+import { TestSearchContexts } from "../search/query/testSearchContexts";
 import { WindowDimensionsProvider } from "../ui/WindowDimensions";
 import { FiltersModal } from "./FiltersModal";
 
@@ -77,19 +70,10 @@ function TestSearch({
     }),
     [updates],
   );
-  const [countDisplay] = useState<SearchResultsCountDisplay>(() => ({
-    searchResultsCountDisplayRef: { current: null },
-  }));
   return (
-    <SearchQueryContext value={state}>
-      <SearchMutatorsContext value={mutators}>
-        <SearchResultsContext value={results}>
-          <SearchResultsCountDisplayContext value={countDisplay}>
-            <SearchBackHistoryProvider>{children}</SearchBackHistoryProvider>
-          </SearchResultsCountDisplayContext>
-        </SearchResultsContext>
-      </SearchMutatorsContext>
-    </SearchQueryContext>
+    <TestSearchContexts searchQuery={state} mutators={mutators} results={results}>
+      {children}
+    </TestSearchContexts>
   );
 }
 

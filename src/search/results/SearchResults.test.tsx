@@ -14,14 +14,8 @@ import { MeasurementSettingsContext } from "../../foundation/settings/Measuremen
 import { PlimAppStateContext } from "../../foundation/state/PlimAppState";
 import { testPicture, testProduct } from "../../graphql/testProduct";
 import { fakeStorage } from "../../platform/storage/fake";
-import {
-  SearchMutatorsContext,
-  SearchQueryContext,
-  SearchResultsContext,
-  SearchResultsCountDisplayContext,
-  type SearchMutators,
-} from "../query/searchContexts";
-import { SearchBackHistoryProvider } from "../query/SearchBackHistory";
+import type { SearchMutators } from "../query/searchContexts";
+import { TestSearchContexts } from "../query/testSearchContexts";
 import type { SearchQueryState } from "../query/searchQueryState";
 import type { SearchResultsState } from "../data/useSearchResults";
 import { SearchResults } from "./SearchResults";
@@ -94,15 +88,14 @@ async function renderScreen(
               updateMtsSettings: () => {},
             }}
           >
-            <SearchQueryContext value={searchQuery}>
-              <SearchMutatorsContext value={mutators}>
-                <SearchResultsContext value={results}>
-                  <SearchResultsCountDisplayContext value={countDisplay}>
-                    <SearchBackHistoryProvider>{children}</SearchBackHistoryProvider>
-                  </SearchResultsCountDisplayContext>
-                </SearchResultsContext>
-              </SearchMutatorsContext>
-            </SearchQueryContext>
+            <TestSearchContexts
+              searchQuery={searchQuery}
+              mutators={mutators}
+              results={results}
+              countDisplay={countDisplay}
+            >
+              {children}
+            </TestSearchContexts>
           </MeasurementSettingsContext>
         </PlimAppStateContext>
       </ApolloProvider>
