@@ -46,15 +46,33 @@ export function freePort() {
   });
 }
 
-/** Builds the web export; it reaches the service at its own origin unless the environment says otherwise. */
-export function buildWebExport() {
+// Production web builds drop the exports nothing imports (graphql, rxjs and the gesture handler
+// shrink most). Metro shakes only an optimised graph, so both switches go together.
+export const treeShakingEnv = {
+  EXPO_UNSTABLE_TREE_SHAKING: "1",
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+};
+
+/**
+ * Builds the tree-shaken web export; it reaches the service at its own origin unless the
+ * environment says otherwise. `sourceMaps` adds the maps that attribute its bytes to packages.
+ */
+export function buildWebExport({ sourceMaps = false } = {}) {
   const result = spawnSync(
     "npx",
-    ["expo", "export", "--platform", "web", "--output-dir", webExportDir],
+    [
+      "expo",
+      "export",
+      "--platform",
+      "web",
+      "--output-dir",
+      webExportDir,
+      ...(sourceMaps ? ["--source-maps"] : []),
+    ],
     {
       cwd: root,
       stdio: ["ignore", "inherit", "inherit"],
-      env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
+      env: { ...process.env, ...treeShakingEnv, EXPO_OFFLINE: "1", CI: "1" },
     },
   );
   if (result.status !== 0) throw new Error("The web export failed");

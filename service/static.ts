@@ -3,6 +3,7 @@ import { stat } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import path from "node:path";
 
+import { chooseEncoding, createCompressedFiles, isCompressible } from "./compressedFiles";
 import { sendText } from "./http";
 
 const contentTypes: Record<string, string> = {
@@ -31,10 +32,12 @@ const contentTypes: Record<string, string> = {
 // Bundles and assets of the export: a miss there is a real miss, not an app route.
 const ASSET_PREFIXES = ["/_expo/", "/assets/"];
 
-async function fileAt(file: string): Promise<{ file: string; size: number } | null> {
+type FoundFile = { file: string; size: number; modified: number };
+
+async function fileAt(file: string): Promise<FoundFile | null> {
   try {
     const info = await stat(file);
-    if (info.isFile()) return { file, size: info.size };
+    if (info.isFile()) return { file, size: info.size, modified: info.mtimeMs };
     if (info.isDirectory()) return fileAt(path.join(file, "index.html"));
   } catch {
     // missing
@@ -46,16 +49,26 @@ async function fileAt(file: string): Promise<{ file: string; size: number } | nu
 export function createStaticHandler(staticDir: string | undefined) {
   const root = staticDir ? path.resolve(staticDir) : null;
 
-  function send(
-    request: IncomingMessage,
-    response: ServerResponse,
-    found: { file: string; size: number },
-  ) {
+  const compressed = createCompressedFiles();
+
+  async function send(request: IncomingMessage, response: ServerResponse, found: FoundFile) {
     const ext = path.extname(found.file).toLowerCase();
     const hashed = found.file.includes(`${path.sep}_expo${path.sep}static${path.sep}`);
+    const compressible = isCompressible(ext);
+    const encoding = compressible ? chooseEncoding(request.headers["accept-encoding"]) : null;
+    let body: Buffer | null = null;
+    if (encoding) {
+      try {
+        body = await compressed(found.file, `${found.size}:${found.modified}`, encoding);
+      } catch {
+        // Unreadable now: the plain stream below fails the same way and says so.
+      }
+    }
     response.writeHead(200, {
       "Content-Type": contentTypes[ext] ?? "application/octet-stream",
-      "Content-Length": found.size,
+      "Content-Length": body ? body.length : found.size,
+      ...(body && encoding ? { "Content-Encoding": encoding } : {}),
+      ...(compressible ? { Vary: "Accept-Encoding" } : {}),
       "Cache-Control":
         ext === ".html"
           ? "no-cache"
@@ -65,6 +78,7 @@ export function createStaticHandler(staticDir: string | undefined) {
       "X-Content-Type-Options": "nosniff",
     });
     if (request.method === "HEAD") response.end();
+    else if (body) response.end(body);
     else createReadStream(found.file).pipe(response);
   }
 
@@ -92,7 +106,7 @@ export function createStaticHandler(staticDir: string | undefined) {
       return;
     }
     const index = await fileAt(path.join(root, "index.html"));
-    if (index) send(request, response, index);
+    if (index) await send(request, response, index);
     else sendText(response, 404, "The web export has no index.html");
   };
 }
