@@ -83,7 +83,8 @@ describe("Escape is the back key", () => {
       await openCard(page);
       await page.keyboard.press("Escape");
       await page.getByTestId("product-screen").waitFor({ state: "detached", timeout: 5_000 });
-      assert.equal(page.url(), results);
+      // The browser's history step back is asynchronous: the address follows the stack shortly.
+      await page.waitForURL(results, { timeout: 2_000 });
       await page.keyboard.press("Escape");
       await page.waitForURL((url) => url.pathname === "/", SHOWN);
       assert.deepEqual(app.errors, []);

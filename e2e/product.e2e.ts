@@ -82,7 +82,8 @@ describe("the product card", () => {
       // A downward swipe closes the card into its tile.
       await drag(page, [WIDTH / 2, 300], [WIDTH / 2, 560], 10);
       await card.waitFor({ state: "detached", timeout: 5_000 });
-      assert.match(page.url(), /\/search\?/);
+      // The browser's history step back is asynchronous: the address follows the stack shortly.
+      await page.waitForURL(/\/search\?/, { timeout: 2_000 });
       assert.ok(
         await page.getByTestId(`brick-${listing.id}`).isVisible(),
         "the results show again",
