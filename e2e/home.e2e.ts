@@ -202,6 +202,17 @@ describe("the search home at phone size", () => {
       const { page } = app;
       await touchPath(page, line([200, 700], [200, 400]));
       await page.waitForTimeout(600);
+      // The list may still glide or settle after the finger lifts: measure the box once it rests.
+      await page.waitForFunction(
+        () =>
+          new Promise<boolean>((resolve) => {
+            const list = document.querySelector('[data-testid="search-home-list"]');
+            const before = list?.scrollTop;
+            setTimeout(() => resolve(list?.scrollTop === before), 200);
+          }),
+        null,
+        SHOWN,
+      );
       const scrolled = await page
         .getByTestId("search-home-list")
         .evaluate((node) => node.scrollTop);
@@ -210,10 +221,21 @@ describe("the search home at phone size", () => {
       assert.deepEqual(pagePlace, [0, 0], "the page itself panned");
       const box = await page.getByTestId("home-search-box").boundingBox();
       assert.ok(box);
+      // The copy moves from the first frame on: its place is taken as it enters the page.
+      await page.evaluate(() => {
+        const w = window as unknown as { __copyTop?: number };
+        const observer = new MutationObserver(() => {
+          const copy = document.querySelector('[data-testid="home-focus-box"]');
+          if (!copy) return;
+          w.__copyTop = copy.getBoundingClientRect().top;
+          observer.disconnect();
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
       await tap(page, "home-search-box");
       await page.getByTestId("home-focus-box").waitFor(SHOWN);
-      const copy = await page.getByTestId("home-focus-box").boundingBox();
-      assert.ok(copy);
+      const copy = { y: await page.evaluate(() => (window as { __copyTop?: number }).__copyTop) };
+      assert.ok(copy.y !== undefined, "the copy of the box never entered the page");
       assert.ok(
         Math.abs(copy.y - box.y) < 40,
         `the motion starts at ${copy.y}, the box was at ${box.y}`,
