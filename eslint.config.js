@@ -46,6 +46,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The native SVG renderer is for the draw script and the service: the app ships its PNGs.
+    files: ["index.ts", "src/**/*.{ts,tsx}"],
+    ignores: ["src/img/draw/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "@resvg/resvg-js",
+              message:
+                "The app bundle must not load the native SVG renderer; draw PNGs with src/img/draw.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests and their helpers may reach any layer.
     files: ["src/**/*.test.{ts,tsx}", "src/**/test*.{ts,tsx}", "src/**/fake.ts"],
     rules: {

@@ -2,8 +2,10 @@
 // the HTTP round trip for a handful of terms. "repeated" asks the same search again (its match list
 // is cached); "fresh" changes a price bound that filters nothing, so every request runs in full.
 // The same two ways for sizeFilters, the size systems and usual values of a search's matches.
+// Then the product pictures (servicePictures.ts).
 import { startService } from "../service/server";
 import { createTestClient, SIZE_FILTERS } from "../service/testClient";
+import { benchPictures } from "./servicePictures";
 
 const RUNS = 50;
 const TERMS = ["coat", "vintage", "red wool coat", "80s dress", "northwind jeans", "qqqxz", "dres"];
@@ -43,6 +45,7 @@ async function main() {
     const sizesFresh = await time((i) => sizes({ terms, priceMax: 2e6 + i, currency: "USD" }));
     sizeRows.push([terms, ...sizesRepeated, ...sizesFresh]);
   }
+  const pictures = await benchPictures(service);
   await service.close();
 
   console.log(`service start (catalogue and index): ${startMs.toFixed(0)} ms`);
@@ -52,6 +55,8 @@ async function main() {
   );
   console.log("\nsizeFilters");
   printTable(["terms", "cached median ms", "p95", "cold median ms", "p95"], sizeRows);
+  console.log("\nproduct pictures");
+  pictures.forEach((row) => console.log(row));
 }
 
 function printTable(header: string[], rows: string[][]) {

@@ -3,10 +3,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 
-import { pngSize } from "./png";
 import { startService, type RunningService } from "./server";
 import { createTestClient, request } from "./testClient";
-import { decodePng, distinctColours } from "./testPng";
+import { decodePng, distinctColours, pngSize } from "./testPng";
 
 let service: RunningService;
 let staticDir: string;

@@ -16,7 +16,7 @@ import { createGraphqlHandler } from "./graphqlEndpoint";
 import { createHistoryResolvers, createHistoryStore, recordSearch } from "./history";
 import { homePageResolvers } from "./homePage";
 import { sendJson, sendText } from "./http";
-import { createPictureServer } from "./images";
+import { createPictureServer } from "./pictures/pictureServer";
 import { locationResolvers } from "./locations";
 import { createProductResolvers } from "./product";
 import { createRefinementResolvers } from "./refinements";

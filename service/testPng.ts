@@ -1,9 +1,16 @@
-// Reads back the 8-bit RGB PNGs the service writes, for tests that look at the pixels.
+// Reads back 8-bit RGB and RGBA PNGs, for tests that look at the pixels of rendered pictures.
 import { inflateSync } from "node:zlib";
 
-import { pngSize } from "./png";
+export type DecodedPng = { width: number; height: number; channels: 3 | 4; pixels: Uint8Array };
 
-export type DecodedPng = { width: number; height: number; rgb: Uint8Array };
+const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** Width and height from a PNG's header, or null when the bytes are no PNG. */
+export function pngSize(bytes: Buffer): { width: number; height: number } | null {
+  if (bytes.length < 24 || !bytes.subarray(0, 8).equals(SIGNATURE)) return null;
+  if (bytes.toString("ascii", 12, 16) !== "IHDR") return null;
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
 
 function paeth(a: number, b: number, c: number): number {
   const p = a + b - c;
@@ -13,7 +20,9 @@ function paeth(a: number, b: number, c: number): number {
 
 export function decodePng(bytes: Buffer): DecodedPng {
   const size = pngSize(bytes);
-  if (!size || bytes[24] !== 8 || bytes[25] !== 2) throw new Error("not an 8-bit RGB PNG");
+  const channels = bytes[25] === 2 ? 3 : bytes[25] === 6 ? 4 : 0;
+  if (!size || bytes[24] !== 8 || !channels || bytes[28] !== 0)
+    throw new Error("not an 8-bit RGB or RGBA PNG");
   const { width, height } = size;
   const data: Buffer[] = [];
   for (let at = 8; at < bytes.length;) {
@@ -23,15 +32,15 @@ export function decodePng(bytes: Buffer): DecodedPng {
     at += 12 + length;
   }
   const raw = inflateSync(Buffer.concat(data));
-  const stride = width * 3;
-  const rgb = new Uint8Array(stride * height);
+  const stride = width * channels;
+  const pixels = new Uint8Array(stride * height);
   for (let y = 0; y < height; y++) {
     const filter = raw[y * (stride + 1)];
     for (let x = 0; x < stride; x++) {
       const i = y * stride + x;
-      const a = x >= 3 ? rgb[i - 3] : 0;
-      const b = y > 0 ? rgb[i - stride] : 0;
-      const c = x >= 3 && y > 0 ? rgb[i - stride - 3] : 0;
+      const a = x >= channels ? pixels[i - channels] : 0;
+      const b = y > 0 ? pixels[i - stride] : 0;
+      const c = x >= channels && y > 0 ? pixels[i - stride - channels] : 0;
       const predicted =
         filter === 1
           ? a
@@ -42,14 +51,21 @@ export function decodePng(bytes: Buffer): DecodedPng {
               : filter === 4
                 ? paeth(a, b, c)
                 : 0;
-      rgb[i] = (raw[y * (stride + 1) + 1 + x] + predicted) & 0xff;
+      pixels[i] = (raw[y * (stride + 1) + 1 + x] + predicted) & 0xff;
     }
   }
-  return { width, height, rgb };
+  return { width, height, channels, pixels };
 }
 
-export function distinctColours({ rgb }: DecodedPng): number {
+/** The colour of pixel (x, y) as [r, g, b, a]. */
+export function pixelAt({ width, channels, pixels }: DecodedPng, x: number, y: number): number[] {
+  const at = (y * width + x) * channels;
+  return [pixels[at], pixels[at + 1], pixels[at + 2], channels === 4 ? pixels[at + 3] : 255];
+}
+
+export function distinctColours({ channels, pixels }: DecodedPng): number {
   const seen = new Set<number>();
-  for (let i = 0; i < rgb.length; i += 3) seen.add((rgb[i] << 16) | (rgb[i + 1] << 8) | rgb[i + 2]);
+  for (let i = 0; i < pixels.length; i += channels)
+    seen.add((pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2]);
   return seen.size;
 }

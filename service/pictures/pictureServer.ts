@@ -1,10 +1,12 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 
-import type { CatalogueStore } from "./catalogueStore";
-import { sendText } from "./http";
+import { renderAsync } from "@resvg/resvg-js";
+
+import type { CatalogueStore } from "../catalogueStore";
+import { sendText } from "../http";
+import { FULL_SIZE } from "../productRecord";
 import { listingLook, namedLook } from "./pictureLook";
-import { drawPicture } from "./pictures";
-import { FULL_SIZE } from "./productRecord";
+import { pictureSvg, type Look } from "./pictureSvg";
 
 const CACHE_BYTES = 64 * 1024 * 1024;
 // No ask makes a picture larger than the largest full picture a listing names.
@@ -61,8 +63,25 @@ export function createPictureCache(limit: number) {
   };
 }
 
-export function createPictureServer(store: CatalogueStore | null = null) {
-  const cache = createPictureCache(CACHE_BYTES);
+/** Renders a picture's SVG to PNG off the main thread; the art has no text, so no fonts are loaded. */
+export async function renderPng(svg: string): Promise<Buffer> {
+  const image = await renderAsync(svg, { font: { loadSystemFonts: false }, logLevel: "off" });
+  return image.asPng();
+}
+
+type PictureServerOptions = {
+  /** The SVG of a look at a size; tests swap it. */
+  draw?: (look: Look, width: number, height: number) => string;
+  cacheBytes?: number;
+};
+
+export function createPictureServer(
+  store: CatalogueStore | null = null,
+  { draw = pictureSvg, cacheBytes = CACHE_BYTES }: PictureServerOptions = {},
+) {
+  const cache = createPictureCache(cacheBytes);
+  // One render for a picture asked for again while it is being drawn.
+  const drawing = new Map<string, Promise<Buffer>>();
 
   // A listing's pictures show its category in its colours; other keys a garment their name suggests.
   function lookFor(key: string) {
@@ -71,18 +90,37 @@ export function createPictureServer(store: CatalogueStore | null = null) {
     return listing && match ? listingLook(listing, Number(match[2])) : namedLook(key);
   }
 
-  function picture(key: string, width: number, height: number): Buffer {
+  function picture(key: string, width: number, height: number): Buffer | Promise<Buffer> {
     const size = servedSize(width, height);
     const cacheKey = `${key}:${size.width}x${size.height}`;
-    let bytes = cache.get(cacheKey);
-    if (!bytes) {
-      bytes = drawPicture(lookFor(key), size.width, size.height);
-      cache.set(cacheKey, bytes);
+    const cached = cache.get(cacheKey);
+    if (cached) return cached;
+    let pending = drawing.get(cacheKey);
+    if (!pending) {
+      pending = (async () => renderPng(draw(lookFor(key), size.width, size.height)))()
+        .then((bytes) => {
+          cache.set(cacheKey, bytes);
+          return bytes;
+        })
+        .finally(() => drawing.delete(cacheKey));
+      drawing.set(cacheKey, pending);
     }
-    return bytes;
+    return pending;
   }
 
-  function send(request: IncomingMessage, response: ServerResponse, bytes: Buffer) {
+  async function send(
+    request: IncomingMessage,
+    response: ServerResponse,
+    key: string,
+    width: number,
+    height: number,
+  ) {
+    let bytes: Buffer;
+    try {
+      bytes = await picture(key, width, height);
+    } catch {
+      return sendText(response, 500, "Could not draw the picture");
+    }
     response.writeHead(200, {
       "Content-Type": "image/png",
       "Content-Length": bytes.length,
@@ -92,6 +130,10 @@ export function createPictureServer(store: CatalogueStore | null = null) {
   }
 
   return {
+    get cachedBytes() {
+      return cache.bytes;
+    },
+
     /** /images/<key>.png?w=<width>&h=<height> */
     productPicture(request: IncomingMessage, response: ServerResponse, url: URL) {
       const match = /^\/images\/([^/]+)\.png$/.exec(url.pathname);
@@ -100,7 +142,7 @@ export function createPictureServer(store: CatalogueStore | null = null) {
       if (!match || !KEY.test(match[1])) return sendText(response, 404, "No such picture");
       if (!width || !height)
         return sendText(response, 400, "w and h must be whole numbers 1 to 10000");
-      send(request, response, picture(match[1], width, height));
+      return send(request, response, match[1], width, height);
     },
 
     /** /story-images/<width>w/<file name>: a portrait picture for story cards. */
@@ -110,7 +152,7 @@ export function createPictureServer(store: CatalogueStore | null = null) {
       if (!match || !width || match[2].length > 200)
         return sendText(response, 404, "No such picture");
       const key = `story-${match[2]}`;
-      send(request, response, picture(key, width, Math.round(width * STORY_RATIO)));
+      return send(request, response, key, width, Math.round(width * STORY_RATIO));
     },
   };
 }

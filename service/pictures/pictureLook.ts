@@ -1,9 +1,9 @@
-import type { Listing } from "./catalogue";
-import { categories, colours } from "./catalogueWords";
-import { luminance, type Look } from "./pictures";
+import type { Listing } from "../catalogue";
+import { categories, colours } from "../catalogueWords";
+import { luminance, type Look, type Rgb } from "./pictureSvg";
 import type { Pattern } from "./prints";
-import type { Rgb } from "./raster";
-import { hashText } from "./random";
+
+import { hashText } from "../random";
 
 const swatches: Record<string, Rgb> = {
   Black: [40, 40, 43],
