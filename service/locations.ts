@@ -1,3 +1,5 @@
+import type { RequestContext } from "./context";
+
 export type LocationRecord = {
   code: string;
   name: string;
@@ -89,6 +91,19 @@ export function countriesOf(codes: readonly string[]): Set<string> {
   return result;
 }
 
+/** A country, then the regions that hold it, in the order of the list; none for an unknown one. */
+export function suggestionsForCountry(code: string): { code: string; name: string }[] {
+  const country = byCode.get(code);
+  if (!country || country.includes) return [];
+  return [country, ...regions.filter((region) => region.includes?.includes(code))].map(
+    ({ code, name }) => ({ code, name }),
+  );
+}
+
 export const locationResolvers = {
   locations: () => locations,
+  locationFilterSuggestions: (_args: unknown, context: RequestContext) => {
+    const { countryProvided, countryAuto } = context.session.account;
+    return { locations: suggestionsForCountry(countryProvided ?? countryAuto ?? "US") };
+  },
 };

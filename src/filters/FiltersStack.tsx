@@ -12,6 +12,8 @@ import { modalCardStackOptions } from "../ui/modal/modalCardStackOptions";
 import { withAutoSetModalSize } from "../ui/modal/withAutoSetModalSize";
 import { EditorPlaceholder } from "./EditorPlaceholder";
 import { Filters } from "./Filters";
+import { FilterLocation } from "./locations/FilterLocation";
+import { FilterLocationAdd } from "./locations/FilterLocationAdd";
 
 const Stack = createStackNavigator<FiltersStackParamList>();
 
@@ -39,8 +41,8 @@ export const filtersRoutes: Record<FiltersRouteName, FiltersRoute> = {
   Price: editor("Price", Placeholder),
   SizeLegacy: editor("Size", Placeholder),
   Size: withHeaderStyle(editor("Size", Placeholder), { shadowOpacity: 0, elevation: 0 }),
-  FilterLocation: editor("Location", Placeholder),
-  FilterLocationAdd: editor("Add Location Filter", Placeholder),
+  FilterLocation: editor("Location", withAutoSetModalSize(FilterLocation)),
+  FilterLocationAdd: editor("Add Location Filter", withAutoSetModalSize(FilterLocationAdd)),
   Decade: editor("Decade", Placeholder),
   Gender: editor("Gender", Placeholder),
   DateAdded: editor("Date Added", Placeholder),

@@ -1,3 +1,5 @@
+import type { ApolloClient } from "@apollo/client";
+import { ApolloProvider } from "@apollo/client/react";
 import { NavigationContainer, type NavigationState } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
@@ -24,6 +26,8 @@ type TestRoots = { Start: undefined; Home: undefined; Filters: object | undefine
 const RootStack = createStackNavigator<TestRoots>();
 
 export type FiltersTestOptions = {
+  /** A GraphQL client for editors that ask the service (the account, size filters). */
+  client?: ApolloClient;
   query?: Partial<PlimSearchQuery>;
   results?: Partial<SearchResultsState>;
   width?: number;
@@ -117,7 +121,10 @@ export function renderFiltersModal(options: FiltersTestOptions = {}) {
       </WindowDimensionsProvider>
     </SafeAreaProvider>
   );
-  const rendered = render(ui(options.results ?? {}));
+  const { client } = options;
+  const withClient = (results: Partial<SearchResultsState>) =>
+    client ? <ApolloProvider client={client}>{ui(results)}</ApolloProvider> : ui(results);
+  const rendered = render(withClient(options.results ?? {}));
   // The window's size as the root view measures it.
   fireEvent(screen.getByTestId("app-root"), "layout", {
     nativeEvent: { layout: { x: 0, y: 0, width, height } },
@@ -127,7 +134,7 @@ export function renderFiltersModal(options: FiltersTestOptions = {}) {
     updates,
     rootStates,
     /** The same modal with other results, as a new page of results arrives. */
-    setResults: (results: Partial<SearchResultsState>) => rendered.rerender(ui(results)),
+    setResults: (results: Partial<SearchResultsState>) => rendered.rerender(withClient(results)),
   };
 }
 

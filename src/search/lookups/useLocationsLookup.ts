@@ -18,16 +18,26 @@ export const locationsQuery: TypedDocumentNode<LocationsQueryData, Record<string
   }
 `;
 
+export type LocationsLookupState = LocationsLookup & {
+  /** Asks the service again, after a failed load. */
+  refetch(): void;
+};
+
 /** The locations a filter may name, with maps by code and name; empty until they arrive. */
-export function useLocationsLookup(): LocationsLookup {
-  const { data, loading, error } = useQuery(locationsQuery);
+export function useLocationsLookup(): LocationsLookupState {
+  const { data, loading, error, refetch } = useQuery(locationsQuery, {
+    notifyOnNetworkStatusChange: true,
+  });
   return useMemo(
-    () =>
-      buildLocationsLookup({
+    () => ({
+      ...buildLocationsLookup({
         locations: data?.locations,
         loading,
         error: error instanceof Error ? error : error ? new Error(error.message) : undefined,
       }),
-    [data, loading, error],
+      // A failed refetch is the lookup's error again; nothing to catch here.
+      refetch: () => void refetch().catch(() => {}),
+    }),
+    [data, loading, error, refetch],
   );
 }
