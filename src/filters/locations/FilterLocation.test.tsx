@@ -156,7 +156,10 @@ describe("the location editor", () => {
     // Every region included and countries inside them excluded: all valid, so none is corrected away.
     const regions = serviceLocations.filter((l) => l.includes).map((l) => l.code);
     const countries = serviceLocations.filter((l) => !l.includes).map((l) => l.code);
-    await openEditor({ location: regions, locationNot: countries.slice(0, count - regions.length) });
+    await openEditor({
+      location: regions,
+      locationNot: countries.slice(0, count - regions.length),
+    });
     fireEvent.press(screen.getByTestId("location-add"));
     await advance(500);
     expect(focused()).toBe(route);

@@ -41,9 +41,9 @@ export function SelectListItem({
     <Pressable
       testID={testID ?? `select-${label}`}
       accessibilityRole={type === "custom" ? "button" : type}
-      accessibilityState={
-        type === "custom" ? { disabled: isDisabled } : { checked: isActive, disabled: isDisabled }
-      }
+      // The aria props, which browsers read too.
+      aria-checked={type === "custom" ? undefined : isActive}
+      aria-disabled={isDisabled}
       accessibilityLabel={label}
       disabled={isDisabled}
       onPressIn={() => setPressed(true)}
