@@ -65,7 +65,7 @@ function Tab({
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       hitSlop={TAB_SLOP}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

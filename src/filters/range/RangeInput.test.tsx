@@ -22,12 +22,12 @@ function renderLetters(props: Partial<RangeInputProps> = {}) {
     />,
   );
   // 355 wide: one size is 40 points.
-  layOut(view.root.findAll((node) => typeof node.props.onLayout === "function")[0], 355);
+  layOut(screen.getByTestId("range"), 355);
   return { onValueChange, rerender: view.rerender };
 }
 
 const handle = (which: "min" | "max") => screen.getByTestId(`range-${which}`);
-const label = (which: "min" | "max") => handle(which).props.accessibilityValue.text;
+const label = (which: "min" | "max") => handle(which).props["aria-valuetext"];
 const nextFrame = () => act(() => jest.advanceTimersByTime(16));
 
 describe("dragging a handle", () => {
@@ -73,7 +73,7 @@ describe("dragging a handle", () => {
 
   test("a price bound from a link is reported rounded and stopped at the other bound", () => {
     const onValueChange = jest.fn();
-    const view = render(
+    render(
       <RangeInput
         rangeMin={1}
         rangeMax={1000}
@@ -85,7 +85,7 @@ describe("dragging a handle", () => {
         testID="range"
       />,
     );
-    layOut(view.root.findAll((node) => typeof node.props.onLayout === "function")[0], 335);
+    layOut(screen.getByTestId("range"), 335);
     const drag = touchHandle(handle("min"));
     drag.releaseAt(0);
     expect(onValueChange).toHaveBeenCalledWith({ min: 24, max: 24 });
@@ -98,9 +98,12 @@ describe("keys and assistive technology", () => {
     expect(handle("min").props).toMatchObject({
       accessibilityRole: "adjustable",
       accessibilityLabel: "Minimum",
-      accessibilityValue: { min: 0, max: 8, now: 3, text: "S" },
+      "aria-valuemin": 0,
+      "aria-valuemax": 8,
+      "aria-valuenow": 3,
+      "aria-valuetext": "S",
     });
-    expect(handle("max").props.accessibilityValue).toMatchObject({ now: 8, text: "XXXL" });
+    expect(handle("max").props).toMatchObject({ "aria-valuenow": 8, "aria-valuetext": "XXXL" });
   });
 
   test.each([

@@ -35,7 +35,7 @@ export type RangeInputProps = {
   /** The handles' names for assistive technology. */
   minLabel?: string;
   maxLabel?: string;
-  /** The handles get `${testID}-min` and `${testID}-max`. */
+  /** The control's; its handles get `${testID}-min` and `${testID}-max`. */
   testID?: string;
 };
 
@@ -161,7 +161,7 @@ export function RangeInput(props: RangeInputProps) {
     );
   };
   return (
-    <View style={styles.control} onLayout={onLayout}>
+    <View style={styles.control} onLayout={onLayout} testID={props.testID}>
       <View style={styles.track} pointerEvents="box-none">
         <View style={styles.line} />
         <Animated.View

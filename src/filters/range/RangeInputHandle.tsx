@@ -130,7 +130,11 @@ export function RangeInputHandle(props: RangeInputHandleProps) {
         focusable
         accessibilityRole="adjustable"
         accessibilityLabel={props.accessibilityLabel}
-        accessibilityValue={{ ...props.accessibilityValue, text: label }}
+        // The aria props, which browsers get too, in place of one accessibilityValue record.
+        aria-valuemin={props.accessibilityValue.min}
+        aria-valuemax={props.accessibilityValue.max}
+        aria-valuenow={props.accessibilityValue.now}
+        aria-valuetext={label}
         accessibilityActions={ACCESSIBILITY_ACTIONS}
         onAccessibilityAction={(event: AccessibilityActionEvent) =>
           props.onStep(event.nativeEvent.actionName === "increment" ? "up" : "down")

@@ -56,7 +56,10 @@ export function touchHandle(handle: ReactTestInstance) {
       time += 16;
       act(() => handlers.onResponderMove(event(startX + dx)));
     },
+    /** The finger's last move, then its lift: a release reads the distance of the last move. */
     releaseAt(dx: number) {
+      time += 16;
+      act(() => handlers.onResponderMove(event(startX + dx)));
       time += 16;
       act(() => handlers.onResponderRelease(event(startX + dx)));
     },

@@ -56,7 +56,7 @@ export function GridValue({ label, isActive, isShown, onSelect, testID }: GridVa
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: active }}
+        aria-checked={active}
         onPress={() => shown.updateValue(!active)}
         style={({ pressed }) => [
           styles.button,

@@ -163,6 +163,10 @@ describe("a dimension's usual window", () => {
     expect(dimensionWindow(values, min, max)).toEqual(window);
   });
 
+  test("a dimension without values has an empty window and nothing to hide", () => {
+    expect(dimensionWindow([], "S", "L")).toEqual({ low: 0, high: -1 });
+  });
+
   test("values that would break a size string are left out", () => {
     expect(writableSizeValues(["S", "S-M", "M_L", "a~b", "L"])).toEqual(["S", "L"]);
     expect(writableSizeValues(null)).toEqual([]);
