@@ -14,6 +14,9 @@ import { EditorPlaceholder } from "./EditorPlaceholder";
 import { Filters } from "./Filters";
 import { FilterLocation } from "./locations/FilterLocation";
 import { FilterLocationAdd } from "./locations/FilterLocationAdd";
+import { Price } from "./price/Price";
+import { Size } from "./size/Size";
+import { SizeLegacy } from "./sizeLegacy/SizeLegacy";
 
 const Stack = createStackNavigator<FiltersStackParamList>();
 
@@ -29,6 +32,10 @@ const withHeaderStyle = (
   route: FiltersRoute,
   headerStyle: StackNavigationOptions["headerStyle"],
 ): FiltersRoute => ({ ...route, options: { ...route.options, headerStyle } });
+const withoutSwipeBack = (route: FiltersRoute): FiltersRoute => ({
+  ...route,
+  options: { ...route.options, gestureEnabled: false },
+});
 // Measured from its content, as every editor that is not built yet.
 const Placeholder = withAutoSetModalSize(EditorPlaceholder);
 
@@ -38,9 +45,10 @@ export const filtersRoutes: Record<FiltersRouteName, FiltersRoute> = {
     component: withAutoSetModalSize(Filters),
     options: { title: "Filter", headerLeft: closeButton },
   },
-  Price: editor("Price", Placeholder),
-  SizeLegacy: editor("Size", Placeholder),
-  Size: withHeaderStyle(editor("Size", Placeholder), { shadowOpacity: 0, elevation: 0 }),
+  // A handle drag never turns into the card's edge swipe back.
+  Price: withoutSwipeBack(editor("Price", Price)),
+  SizeLegacy: withoutSwipeBack(editor("Size", withAutoSetModalSize(SizeLegacy))),
+  Size: withHeaderStyle(editor("Size", Size), { shadowOpacity: 0, elevation: 0 }),
   FilterLocation: editor("Location", withAutoSetModalSize(FilterLocation)),
   FilterLocationAdd: editor("Add Location Filter", withAutoSetModalSize(FilterLocationAdd)),
   Decade: editor("Decade", Placeholder),
