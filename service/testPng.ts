@@ -14,7 +14,9 @@ export function pngSize(bytes: Buffer): { width: number; height: number } | null
 
 function paeth(a: number, b: number, c: number): number {
   const p = a + b - c;
-  const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
+  const pa = p > a ? p - a : a - p;
+  const pb = p > b ? p - b : b - p;
+  const pc = p > c ? p - c : c - p;
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
@@ -36,22 +38,19 @@ export function decodePng(bytes: Buffer): DecodedPng {
   const pixels = new Uint8Array(stride * height);
   for (let y = 0; y < height; y++) {
     const filter = raw[y * (stride + 1)];
+    const from = y * (stride + 1) + 1;
+    const row = y * stride;
     for (let x = 0; x < stride; x++) {
-      const i = y * stride + x;
+      const i = row + x;
       const a = x >= channels ? pixels[i - channels] : 0;
       const b = y > 0 ? pixels[i - stride] : 0;
-      const c = x >= channels && y > 0 ? pixels[i - stride - channels] : 0;
-      const predicted =
-        filter === 1
-          ? a
-          : filter === 2
-            ? b
-            : filter === 3
-              ? (a + b) >> 1
-              : filter === 4
-                ? paeth(a, b, c)
-                : 0;
-      pixels[i] = (raw[y * (stride + 1) + 1 + x] + predicted) & 0xff;
+      let predicted = 0;
+      if (filter === 1) predicted = a;
+      else if (filter === 2) predicted = b;
+      else if (filter === 3) predicted = (a + b) >> 1;
+      else if (filter === 4)
+        predicted = paeth(a, b, x >= channels && y > 0 ? pixels[i - stride - channels] : 0);
+      pixels[i] = (raw[from + x] + predicted) & 0xff;
     }
   }
   return { width, height, channels, pixels };

@@ -1,5 +1,5 @@
 // What each home picture shows. Keys match src/img/fullScreenPictures.ts; one picture per key.
-import type { Rgba } from "../raster";
+import type { Rgba } from "./sceneShapes";
 import type { SceneSpec } from "./scenes";
 
 export const PORTRAIT_SIZE = { width: 750, height: 1334 };

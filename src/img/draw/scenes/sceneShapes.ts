@@ -1,5 +1,18 @@
-import type { Point, Rgba } from "../raster";
-import type { Paint, Polygon } from "./sceneRaster";
+// The parts the home pictures are composed of, as SVG: shapes, their paints, and the scene that
+// holds them.
+export type Rgba = readonly [number, number, number, number];
+export type Point = readonly [number, number];
+
+/** A flat colour, or a vertical gradient between two rows of the picture. */
+export type Paint = Rgba | { top: Rgba; bottom: Rgba; y0: number; y1: number };
+
+/**
+ * An SVG shape element without its paint (`rect x="0" …`, `path d="…"`), painted over the ones
+ * before it; `transform` places it.
+ */
+export type Piece = { shape: string; paint: Paint; transform?: string };
+
+export type Scene = { width: number; height: number; background: Paint; pieces: readonly Piece[] };
 
 /** A small seeded generator, so every picture comes out the same on every run. */
 export function seededRandom(seed: number) {
@@ -70,63 +83,88 @@ export function vertical(top: Rgba, bottom: Rgba, y0: number, y1: number): Paint
   return { top, bottom, y0, y1 };
 }
 
-export function rect(x: number, y: number, w: number, h: number): Point[] {
-  return [
-    [x, y],
-    [x + w, y],
-    [x + w, y + h],
-    [x, y + h],
+/** A number for an attribute: two decimals are a hundredth of a pixel, finer than shows. */
+export const n = (value: number) => String(Math.round(value * 100) / 100);
+
+export function rect(x: number, y: number, w: number, h: number): string {
+  return `rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}"`;
+}
+
+export function ellipse(cx: number, cy: number, rx: number, ry: number): string {
+  return `ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}"`;
+}
+
+/** A closed outline through the points. */
+export function polygon(points: readonly Point[]): string {
+  return `path d="M${points.map(([x, y]) => `${n(x)} ${n(y)}`).join("L")}Z"`;
+}
+
+/** `translate(x y) scale(sx sy)`: draws a shape made in unit coordinates at (x, y). */
+export const placed = (x: number, y: number, sx: number, sy = sx) =>
+  `translate(${n(x)} ${n(y)}) scale(${+sx.toFixed(4)} ${+sy.toFixed(4)})`;
+
+/** The pieces turned by `degrees` about (cx, cy). */
+export function rotated(pieces: readonly Piece[], cx: number, cy: number, degrees: number) {
+  const turn = `rotate(${n(degrees)} ${n(cx)} ${n(cy)})`;
+  return pieces.map((p) => ({ ...p, transform: p.transform ? `${turn} ${p.transform}` : turn }));
+}
+
+/** A line of the given width along the points, with round joints. */
+export function strokeLine(points: readonly Point[], width: number, paint: Rgba): Piece {
+  const d = points.map(([x, y]) => `${n(x)} ${n(y)}`).join("L");
+  return { shape: `path d="M${d}" fill="none" stroke-width="${n(width)}"`, paint };
+}
+
+/** The same piece offset a little, darker and see-through: a soft shadow to draw first. */
+export function shadowOf(piece: Piece, dx: number, dy: number, alpha = 50): Piece {
+  const shift = `translate(${n(dx)} ${n(dy)})`;
+  return {
+    ...piece,
+    paint: [0, 0, 0, alpha],
+    transform: piece.transform ? `${shift} ${piece.transform}` : shift,
+  };
+}
+
+const colour = (c: Rgba) => `rgb(${c[0]},${c[1]},${c[2]})`;
+
+/** The scene as an SVG document, its gradients defined once each. */
+export function sceneSvg(scene: Scene): string {
+  const gradients = new Map<string, string>();
+  const paintOf = (paint: Paint, attribute: "fill" | "stroke"): string => {
+    if (Array.isArray(paint)) {
+      const c = paint as Rgba;
+      const alpha = c[3] < 255 ? ` ${attribute}-opacity="${n(c[3] / 255)}"` : "";
+      return `${attribute}="${colour(c)}"${alpha}`;
+    }
+    const { top, bottom, y0, y1 } = paint as Exclude<Paint, Rgba>;
+    const stop = (offset: number, c: Rgba) =>
+      `<stop offset="${offset}" stop-color="${colour(c)}" stop-opacity="${n(c[3] / 255)}"/>`;
+    const definition =
+      `gradientUnits="userSpaceOnUse" x1="0" y1="${n(y0)}" x2="0" y2="${n(y1)}">` +
+      `${stop(0, top)}${stop(1, bottom)}`;
+    let id = gradients.get(definition);
+    if (!id) {
+      id = `g${gradients.size}`;
+      gradients.set(definition, id);
+    }
+    return `${attribute}="url(#${id})"`;
+  };
+  const element = ({ shape, paint, transform }: Piece) => {
+    const placedAt = transform ? ` transform="${transform}"` : "";
+    return `<${shape}${placedAt} ${paintOf(paint, shape.includes('fill="none"') ? "stroke" : "fill")}/>`;
+  };
+  const elements = [
+    element({ shape: rect(0, 0, scene.width, scene.height), paint: scene.background }),
+    ...scene.pieces.map(element),
   ];
-}
-
-export function ellipse(cx: number, cy: number, rx: number, ry: number, steps = 40): Point[] {
-  return Array.from({ length: steps }, (_, i) => {
-    const angle = (i / steps) * 2 * Math.PI;
-    return [cx + rx * Math.cos(angle), cy + ry * Math.sin(angle)] as const;
-  });
-}
-
-/** Points of a shape drawn in unit coordinates, placed at (x, y) and scaled by (sx, sy). */
-export function place(unit: readonly Point[], x: number, y: number, sx: number, sy = sx): Point[] {
-  return unit.map(([ux, uy]) => [x + ux * sx, y + uy * sy] as const);
-}
-
-/** Turns points around (cx, cy) by `degrees`. */
-export function rotate(points: readonly Point[], cx: number, cy: number, degrees: number): Point[] {
-  const a = (degrees * Math.PI) / 180;
-  const cos = Math.cos(a);
-  const sin = Math.sin(a);
-  return points.map(([x, y]) => {
-    const dx = x - cx;
-    const dy = y - cy;
-    return [cx + dx * cos - dy * sin, cy + dx * sin + dy * cos] as const;
-  });
-}
-
-/** A line of the given width as one polygon per segment, with round joints. */
-export function strokeLine(points: readonly Point[], width: number, paint: Paint): Polygon[] {
-  const polygons: Polygon[] = [];
-  for (let i = 0; i + 1 < points.length; i++) {
-    const [x0, y0] = points[i];
-    const [x1, y1] = points[i + 1];
-    const length = Math.hypot(x1 - x0, y1 - y0) || 1;
-    const nx = (-(y1 - y0) / length) * (width / 2);
-    const ny = ((x1 - x0) / length) * (width / 2);
-    polygons.push({
-      points: [
-        [x0 + nx, y0 + ny],
-        [x1 + nx, y1 + ny],
-        [x1 - nx, y1 - ny],
-        [x0 - nx, y0 - ny],
-      ],
-      paint,
-    });
-    if (i > 0) polygons.push({ points: ellipse(x0, y0, width / 2, width / 2, 12), paint });
-  }
-  return polygons;
-}
-
-/** The same shape offset a little, darker and see-through: a soft shadow to draw first. */
-export function shadowOf(points: readonly Point[], dx: number, dy: number, alpha = 50): Polygon {
-  return { points: points.map(([x, y]) => [x + dx, y + dy] as const), paint: [0, 0, 0, alpha] };
+  const defs = [...gradients].map(
+    ([definition, id]) => `<linearGradient id="${id}" ${definition}</linearGradient>`,
+  );
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${scene.width}" height="${scene.height}" viewBox="0 0 ${scene.width} ${scene.height}" stroke-linejoin="round">`,
+    `<defs>${defs.join("")}</defs>`,
+    ...elements,
+    "</svg>",
+    "",
+  ].join("\n");
 }
