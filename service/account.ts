@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 
 import type { RequestContext } from "./context";
 import { currencyForCountry } from "./currencies";
-import type { AccountState } from "./session";
+import type { VisitorAccount } from "./session";
 
 /** The first region named in an Accept-Language header, by preference ("en-GB" gives GB). */
 export function countryFromAcceptLanguage(header: string | undefined): string | null {
@@ -26,7 +26,7 @@ export function countryFromAcceptLanguage(header: string | undefined): string | 
   return null;
 }
 
-export function visitorAccount(acceptLanguage: string | undefined): AccountState {
+export function visitorAccount(acceptLanguage: string | undefined): VisitorAccount {
   const country = countryFromAcceptLanguage(acceptLanguage) ?? "US";
   return {
     analyticsId: randomUUID(),

@@ -5,6 +5,8 @@ import type { Session } from "./session";
 /** What every resolver gets about the request it answers. */
 export type RequestContext = {
   session: Session;
+  /** When the session's account saved the product, or null. */
+  savedAt(productId: string): string | null;
   acceptLanguage: string | undefined;
   cookies: Record<string, string>;
   /** The service's address as this client reaches it. */
@@ -13,12 +15,12 @@ export type RequestContext = {
 
 /** Prices in `currency` (else the account's), measurements by the account, else the cookie. */
 export function renderContextFor(context: RequestContext, currency?: string | null): RenderContext {
-  const { account, saved } = context.session;
+  const { account } = context.session;
   const cookie = parseMeasurementsCookie(context.cookies[MEASUREMENTS_COOKIE_NAME]);
   return {
     currency: currency || account.currency,
     mts: effectiveMts(account, cookie),
     origin: context.origin,
-    savedAt: (id) => saved.get(id) ?? null,
+    savedAt: context.savedAt,
   };
 }

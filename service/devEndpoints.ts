@@ -2,8 +2,9 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 
 import { visitorAccount } from "./account";
 import { isJsonRequest, parseCookies, readBody, sendJson } from "./http";
-import type { SaveStore } from "./saves";
-import { SESSION_COOKIE, sessionCookie, type SessionStore } from "./session";
+import { SESSION_COOKIE, sessionCookie } from "./session";
+import { canKeepEmail } from "./store/accounts";
+import type { Store } from "./store/store";
 
 const MAX_BODY = 4096;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -19,7 +20,7 @@ export function readDevLogin(body: unknown): DevLogin | string {
   if (typeof body !== "object" || body === null || Array.isArray(body))
     return "Body must be an object";
   const { email, maxSaves } = body as Record<string, unknown>;
-  if (typeof email !== "string" || email.length > 254 || !EMAIL.test(email))
+  if (typeof email !== "string" || email.length > 254 || !EMAIL.test(email) || !canKeepEmail(email))
     return "email must be an e-mail address";
   if (maxSaves === undefined || maxSaves === null) return { email, maxSaves: null };
   if (typeof maxSaves !== "number" || !Number.isInteger(maxSaves) || maxSaves < 0)
@@ -32,7 +33,7 @@ export function readDevLogin(body: unknown): DevLogin | string {
  * tests and manual checks. Loopback callers only; a JSON body means a cross-site page cannot send it
  * without a preflight.
  */
-export function createDevLogin(sessions: SessionStore, saves: SaveStore) {
+export function createDevLogin({ sessions, accounts }: Pick<Store, "sessions" | "accounts">) {
   return async function devLogin(request: IncomingMessage, response: ServerResponse) {
     if (!isLoopback(request)) return sendJson(response, 403, { error: "Loopback only" });
     if (!isJsonRequest(request))
@@ -52,10 +53,8 @@ export function createDevLogin(sessions: SessionStore, saves: SaveStore) {
       session = sessions.create(visitorAccount(request.headers["accept-language"]));
       headers["Set-Cookie"] = sessionCookie(session.id);
     }
-    const account = saves.forEmail(login.email);
-    if (login.maxSaves !== null) account.maxSaves = login.maxSaves;
-    session.account = { ...session.account, email: login.email, emailVerified: true };
-    session.saved = account.saved;
-    sendJson(response, 200, { email: login.email, maxSaves: account.maxSaves }, headers);
+    session = sessions.logIn(session.id, login.email, { maxSaves: login.maxSaves });
+    const maxSaves = accounts.maxSaves(session.accountId);
+    sendJson(response, 200, { email: session.account.email, maxSaves }, headers);
   };
 }

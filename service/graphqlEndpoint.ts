@@ -14,7 +14,8 @@ import { visitorAccount } from "./account";
 import type { RequestContext } from "./context";
 import { BodyTooLargeError, isJsonRequest, parseCookies, readBody, sendJson } from "./http";
 import { costErrors, REQUEST_LIMITS, tokenError } from "./requestCost";
-import { SESSION_COOKIE, sessionCookie, type SessionStore } from "./session";
+import { SESSION_COOKIE, sessionCookie } from "./session";
+import type { Store } from "./store/store";
 
 const CACHED_DOCUMENTS = 100;
 
@@ -49,7 +50,7 @@ function readRequest(body: unknown): GraphqlRequest | string {
 export type GraphqlEndpoint = {
   schema: GraphQLSchema;
   rootValue: Record<string, unknown>;
-  sessions: SessionStore;
+  store: Pick<Store, "sessions" | "saves">;
   originOf(request: IncomingMessage): string;
   log(line: string): void;
 };
@@ -116,13 +117,16 @@ export function createGraphqlHandler(endpoint: GraphqlEndpoint) {
     const cookies = parseCookies(request.headers.cookie);
     const acceptLanguage = request.headers["accept-language"];
     const headers: Record<string, string> = {};
-    let session = endpoint.sessions.find(cookies[SESSION_COOKIE]);
+    const { sessions, saves } = endpoint.store;
+    let session = sessions.find(cookies[SESSION_COOKIE]);
     if (!session) {
-      session = endpoint.sessions.create(visitorAccount(acceptLanguage));
+      session = sessions.create(visitorAccount(acceptLanguage));
       headers["Set-Cookie"] = sessionCookie(session.id);
     }
+    const { accountId } = session;
     const context: RequestContext = {
       session,
+      savedAt: (productId) => saves.savedAt(accountId, productId),
       acceptLanguage,
       cookies,
       origin: endpoint.originOf(request),

@@ -1,68 +1,110 @@
 /** @jest-environment node */
+import { visitorAccount } from "./account";
 import type { RequestContext } from "./context";
-import { createHistoryStore, MAX_HISTORY_ENTRIES, recordSearch } from "./history";
+import { historySearchOf, recordSearch } from "./history";
+import type { SearchQueryInput } from "./searchQuery";
 import { startService, type RunningService } from "./server";
+import { MAX_HISTORY_ENTRIES } from "./store/history";
+import { openStore } from "./store/store";
 import { createTestClient, request } from "./testClient";
 
 const DAY = 24 * 60 * 60 * 1000;
 
+// A store in memory with its own clock, and one account in it.
+function historyOf(now: () => number = Date.now) {
+  const store = openStore(null, { now });
+  const { accountId } = store.sessions.create(visitorAccount(undefined));
+  const other = store.sessions.create(visitorAccount(undefined)).accountId;
+  const record = (input: SearchQueryInput, account = accountId) => {
+    const search = historySearchOf(input);
+    if (search) store.history.record(account, search);
+  };
+  const list = () => store.history.page(accountId, 0, MAX_HISTORY_ENTRIES + 1)!.entries;
+  return { store, accountId, other, record, list };
+}
+
 describe("the history store", () => {
   test("keeps searches newest first and moves a repeated search to the front", () => {
     let now = 1_000_000;
-    const history = createHistoryStore({ now: () => now });
-    history.record("a@b.co", { terms: "red dress" });
+    const { record, list } = historyOf(() => now);
+    record({ terms: "red dress" });
     now += 1000;
-    history.record("a@b.co", { terms: "jeans", priceMax: 100 });
+    record({ terms: "jeans", priceMax: 100 });
     now += 1000;
-    history.record("a@b.co", { terms: " Red  Dress " });
-    const entries = history.list("a@b.co");
+    record({ terms: " Red  Dress " });
+    const entries = list();
     expect(entries.map((e) => e.terms)).toEqual(["Red  Dress", "jeans"]);
     expect(entries[0].mostRecent).toBe(new Date(now).toISOString());
     expect(entries[1].filters).toMatchObject({ priceMax: 100, priceMin: null, size: null });
   });
 
   test("the same terms with other filters are another entry", () => {
-    const history = createHistoryStore();
-    history.record("a@b.co", { terms: "jeans" });
-    history.record("a@b.co", { terms: "jeans", gender: "f" });
-    expect(history.list("a@b.co")).toHaveLength(2);
+    const { record, list } = historyOf();
+    record({ terms: "jeans" });
+    record({ terms: "jeans", gender: "f" });
+    expect(list()).toHaveLength(2);
   });
 
   test("searches without terms and other accounts' searches are not listed", () => {
-    const history = createHistoryStore();
-    history.record("a@b.co", { terms: "   ", priceMax: 5 });
-    history.record("c@d.co", { terms: "coat" });
-    expect(history.list("a@b.co")).toEqual([]);
+    const { record, list, other } = historyOf();
+    record({ terms: "   ", priceMax: 5 });
+    record({ terms: "coat" }, other);
+    expect(list()).toEqual([]);
   });
 
-  test("entries last 30 days", () => {
+  test("entries last 30 days, also when nothing is recorded after them", () => {
     let now = 0;
-    const history = createHistoryStore({ now: () => now });
-    history.record("a@b.co", { terms: "old" });
+    const { record, list } = historyOf(() => now);
+    record({ terms: "old" });
     now = 20 * DAY;
-    history.record("a@b.co", { terms: "newer" });
+    record({ terms: "newer" });
     now = 30 * DAY + 1;
-    expect(history.list("a@b.co").map((e) => e.terms)).toEqual(["newer"]);
+    expect(list().map((e) => e.terms)).toEqual(["newer"]);
   });
 
   test(`at most ${MAX_HISTORY_ENTRIES} entries are kept, the oldest going first`, () => {
-    const history = createHistoryStore();
-    for (let i = 0; i <= MAX_HISTORY_ENTRIES; i++) history.record("a@b.co", { terms: `t${i}` });
-    const entries = history.list("a@b.co");
+    let now = 0;
+    const { record, list } = historyOf(() => now);
+    // Most runs share their millisecond with others: the order of recording still holds.
+    for (let i = 0; i <= MAX_HISTORY_ENTRIES; i++) {
+      record({ terms: `t${i}` });
+      if (i % 7 === 0) now += 1;
+    }
+    const entries = list();
     expect(entries).toHaveLength(MAX_HISTORY_ENTRIES);
     expect(entries[0].terms).toBe(`t${MAX_HISTORY_ENTRIES}`);
     expect(entries.at(-1)?.terms).toBe("t1");
   });
 
   test.each([
+    [0, 2, ["c", "b"], true],
+    [1, 1, ["b"], true],
+    [1, 2, ["b", "a"], false],
+    [2, 5, ["a"], false],
+    [3, 1, [], false],
+  ])("from %d, %d entries are %j; more follow: %s", (offset, count, terms, more) => {
+    const { store, accountId, record } = historyOf();
+    for (const t of ["a", "b", "c"]) record({ terms: t });
+    const page = store.history.page(accountId, offset, count);
+    expect(page?.entries.map((e) => e.terms)).toEqual(terms);
+    expect(page?.more).toBe(more);
+  });
+
+  test("an offset past the end is no page", () => {
+    const { store, accountId, record } = historyOf();
+    record({ terms: "a" });
+    expect(store.history.page(accountId, 2, 1)).toBeNull();
+  });
+
+  test.each([
     ["a visitor", { email: null, searchHistoryEnabled: true }, 0],
     ["an account with history off", { email: "a@b.co", searchHistoryEnabled: false }, 0],
     ["an account with history on", { email: "a@b.co", searchHistoryEnabled: true }, 1],
-  ])("a search by %s records %d entries", (_name, account, recorded) => {
-    const history = createHistoryStore();
-    const context = { session: { account } } as unknown as RequestContext;
-    recordSearch(history, context, { terms: "boots" });
-    expect(history.list("a@b.co")).toHaveLength(recorded);
+  ])("a search by %s (%j) records %d entries", (_name, account, recorded) => {
+    const { store, accountId, list } = historyOf();
+    const context = { session: { account, accountId } } as unknown as RequestContext;
+    recordSearch(store.history, context, { terms: "boots" }, () => {});
+    expect(list()).toHaveLength(recorded);
   });
 });
 
@@ -135,6 +177,19 @@ describe("history over GraphQL", () => {
     await client.search({ terms: "coat" }, 2);
     const answer = await client.gql<HistoryAnswer>(HISTORY, { count: 40 });
     expect(answer.body.data?.getSearchHistory.searchHistoryEntries).toEqual([]);
+  });
+
+  test.each([
+    ["past the end", "2"],
+    ["not a number", "1 OR 1=1"],
+  ])("a cursor %s is refused", async (_name, after) => {
+    const client = await loggedInClient();
+    await client.gql("mutation clearSearchHistory { clearSearchHistory }");
+    await client.search({ terms: "scarf" }, 2);
+    const answer = await client.gql<HistoryAnswer>(HISTORY, { count: 1, after });
+    expect(answer.body.errors?.[0].message).toBe("after is not a cursor of this history");
+    const atEnd = await client.gql<HistoryAnswer>(HISTORY, { count: 1, after: "1" });
+    expect(atEnd.body.data?.getSearchHistory).toEqual({ searchHistoryEntries: [], after: null });
   });
 
   test.each([0, 1001, -1])("count %d is refused", async (count) => {

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { startService, type RunningService } from "./server";
-import { uniqueSavedTime } from "./savedProducts";
 import { createTestClient, request } from "./testClient";
 
 let service: RunningService;
@@ -95,18 +94,6 @@ describe("getSavedProducts", () => {
   ])("%j is refused", async (variables, message) => {
     const { saved } = await account();
     expect((await saved(variables)).errors?.[0].message).toBe(message);
-  });
-});
-
-describe("saving times", () => {
-  test("a time already taken moves to the nearest free millisecond before it", () => {
-    const at = new Date("2024-01-01T00:00:00.000Z");
-    const taken = new Map([
-      ["a", "2024-01-01T00:00:00.000Z"],
-      ["b", "2023-12-31T23:59:59.999Z"],
-    ]);
-    expect(uniqueSavedTime(taken, at)).toBe("2023-12-31T23:59:59.998Z");
-    expect(uniqueSavedTime(new Map(), at)).toBe("2024-01-01T00:00:00.000Z");
   });
 });
 

@@ -6,8 +6,9 @@ import { isLoopback } from "./devEndpoints";
 import { badInput } from "./errors";
 import { isJsonRequest, parseCookies, readBody, sendJson } from "./http";
 import { productRecord, type ProductRecord } from "./productRecord";
-import type { SaveStore } from "./saves";
-import { SESSION_COOKIE, type SessionStore } from "./session";
+import { SESSION_COOKIE } from "./session";
+import type { SaveTable } from "./store/saves";
+import type { SessionTable } from "./store/sessions";
 
 export const DEFAULT_SAVED_COUNT = 30;
 export const MAX_SAVED_COUNT = 100;
@@ -18,24 +19,13 @@ const MAX_SEEDED = 1000;
 const EARLIEST_SEED = Date.UTC(1970, 0, 1);
 const LATEST_SEED = Date.UTC(9999, 11, 31);
 
-/**
- * A saving time no other save of the account has: `at`, or the nearest millisecond before it
- * that is free, so paging by time never skips a product.
- */
-export function uniqueSavedTime(saved: ReadonlyMap<string, string>, at = new Date()): string {
-  const taken = new Set(saved.values());
-  let ms = at.getTime();
-  while (taken.has(new Date(ms).toISOString())) ms -= 1;
-  return new Date(ms).toISOString();
-}
-
 export type SavedProductsResult = {
   success: boolean;
   errorCode: "LOGIN_REQUIRED" | null;
   products: ProductRecord[] | null;
 };
 
-export function createSavedProductsResolvers(store: CatalogueStore, saves: SaveStore) {
+export function createSavedProductsResolvers(store: CatalogueStore, saves: SaveTable) {
   return {
     getSavedProducts(
       args: { count?: number | null; afterCreateDate?: string | null },
@@ -44,19 +34,15 @@ export function createSavedProductsResolvers(store: CatalogueStore, saves: SaveS
       const count = args.count ?? DEFAULT_SAVED_COUNT;
       if (count < 0 || count > MAX_SAVED_COUNT)
         throw badInput(`count must be from 0 to ${MAX_SAVED_COUNT}`);
-      const before = args.afterCreateDate == null ? Infinity : Date.parse(args.afterCreateDate);
+      const before = args.afterCreateDate == null ? null : Date.parse(args.afterCreateDate);
       if (Number.isNaN(before)) throw badInput("afterCreateDate must be an ISO 8601 date-time");
-      const { email } = context.session.account;
-      if (!email) return { success: false, errorCode: "LOGIN_REQUIRED", products: null };
-      const account = saves.forEmail(email);
-      context.session.saved = account.saved;
+      const { session } = context;
+      if (!session.account.email)
+        return { success: false, errorCode: "LOGIN_REQUIRED", products: null };
       const render = renderContextFor(context);
-      const products = [...account.saved]
-        .map(([id, saved]) => ({ id, time: Date.parse(saved) }))
-        .filter(({ id, time }) => time < before && store.byId.has(id))
-        .sort((a, b) => b.time - a.time)
-        .slice(0, count)
-        .map(({ id }) => productRecord(store.byId.get(id)!, render));
+      const products = saves
+        .page(session.accountId, { before, count, keep: (id) => store.byId.has(id) })
+        .map(({ productId }) => productRecord(store.byId.get(productId)!, render));
       return { success: true, errorCode: null, products };
     },
   };
@@ -89,7 +75,7 @@ export function readSeedRequest(body: unknown, store: CatalogueStore): SeedReque
  * as if saved at `savedAt` (default now), the first listed newest, for tests and manual checks.
  * Loopback callers only, JSON bodies only, like POST /dev/login.
  */
-export function createDevSaved(store: CatalogueStore, sessions: SessionStore, saves: SaveStore) {
+export function createDevSaved(store: CatalogueStore, sessions: SessionTable, saves: SaveTable) {
   return async function devSaved(request: IncomingMessage, response: ServerResponse) {
     if (!isLoopback(request)) return sendJson(response, 403, { error: "Loopback only" });
     if (!isJsonRequest(request))
@@ -101,23 +87,12 @@ export function createDevSaved(store: CatalogueStore, sessions: SessionStore, sa
       return sendJson(response, 400, { error: "Request body is not valid JSON" });
     }
     const session = sessions.find(parseCookies(request.headers.cookie)[SESSION_COOKIE]);
-    const email = session?.account.email;
-    if (!session || !email) return sendJson(response, 401, { error: "Log in first" });
+    if (!session?.account.email) return sendJson(response, 401, { error: "Log in first" });
     const seed = readSeedRequest(body, store);
     if (typeof seed === "string") return sendJson(response, 400, { error: seed });
 
-    // Every value is checked above: nothing below can fail half-way through the saves.
-    const account = saves.forEmail(email);
-    session.saved = account.saved;
-    const saved: { id: string; saved: string }[] = [];
-    let at = seed.savedAt;
-    for (const id of seed.productIds) {
-      account.saved.delete(id);
-      const time = uniqueSavedTime(account.saved, at);
-      account.saved.set(id, time);
-      saved.push({ id, saved: time });
-      at = new Date(Date.parse(time) - 1);
-    }
+    // Every value is checked above, and the seed is one transaction besides.
+    const saved = saves.seed(session.accountId, seed.productIds, seed.savedAt.getTime());
     sendJson(response, 200, { saved });
   };
 }

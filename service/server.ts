@@ -13,20 +13,20 @@ import { createCrashReportHandler } from "./crashReport";
 import { createDevLogin } from "./devEndpoints";
 import { createGoRedirect } from "./go";
 import { createGraphqlHandler } from "./graphqlEndpoint";
-import { createHistoryResolvers, createHistoryStore, recordSearch } from "./history";
+import { createHistoryResolvers, recordSearch } from "./history";
 import { homePageResolvers } from "./homePage";
 import { sendJson, sendText } from "./http";
 import { createPictureServer } from "./pictures/pictureServer";
 import { locationResolvers } from "./locations";
 import { createProductResolvers } from "./product";
 import { createRefinementResolvers } from "./refinements";
-import { createSaveResolvers, createSaveStore } from "./saves";
+import { createSaveResolvers } from "./saves";
 import { createDevSaved, createSavedProductsResolvers } from "./savedProducts";
 import { createSearchResolvers } from "./search";
-import { createSessionStore } from "./session";
 import { createSizeFilterResolvers } from "./sizeFilters";
 import { sizeSystemResolvers } from "./sizeSystems";
 import { createStaticHandler } from "./static";
+import { openStore, type Store } from "./store/store";
 import { createTypeaheadResolvers } from "./typeahead";
 
 export type ServiceOptions = {
@@ -42,6 +42,10 @@ export type ServiceOptions = {
   catalogueSize?: number;
   /** Development endpoints such as POST /dev/login, for loopback callers only. */
   devEndpoints?: boolean;
+  /** The folder of the database that keeps what users make; in memory when absent. */
+  dataDir?: string;
+  /** An open store to use in place of one of `dataDir`; the caller closes it. */
+  store?: Store;
   log?: (line: string) => void;
 };
 
@@ -49,6 +53,8 @@ export type RunningService = {
   url: string;
   /** The address the service listens on. */
   host: string;
+  /** The database file, or null when what users make is kept in memory. */
+  dataFile: string | null;
   close(): Promise<void>;
 };
 
@@ -72,15 +78,16 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const log = options.log ?? ((line: string) => console.log(line));
   // Loopback unless asked: the service has no real authentication, so it stays off the network.
   const host = options.host || DEFAULT_HOST;
+  // First, so a database that cannot be used stops the start before anything else is done.
+  const state = options.store ?? openStore(options.dataDir ?? null);
+  const closeState = options.store ? () => {} : () => state.close();
   const store = createCatalogueStore({ size: options.catalogueSize });
   const schema = buildSchema(schemaText);
-  const sessions = createSessionStore();
-  const saves = createSaveStore();
-  const history = createHistoryStore();
+  const { saves, history } = state;
   const rootValue = {
     ...accountResolvers,
     ...createSearchResolvers(store, {
-      onFirstPage: (input, context) => recordSearch(history, context, input),
+      onFirstPage: (input, context) => recordSearch(history, context, input, log),
     }),
     ...createHistoryResolvers(history),
     ...createTypeaheadResolvers(store),
@@ -104,15 +111,15 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const graphql = createGraphqlHandler({
     schema,
     rootValue,
-    sessions,
+    store: state,
     originOf,
     log,
   });
   const crashReport = createCrashReportHandler(log);
   const pictures = createPictureServer(store);
   const go = createGoRedirect(store);
-  const devLogin = options.devEndpoints ? createDevLogin(sessions, saves) : null;
-  const devSaved = options.devEndpoints ? createDevSaved(store, sessions, saves) : null;
+  const devLogin = options.devEndpoints ? createDevLogin(state) : null;
+  const devSaved = options.devEndpoints ? createDevSaved(store, state.sessions, saves) : null;
   const serveStatic = createStaticHandler(options.staticDir);
 
   async function route(request: IncomingMessage, response: ServerResponse) {
@@ -158,22 +165,33 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     if (socket.writable) socket.end("HTTP/1.1 400 Bad Request\r\n\r\n");
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once("error", reject);
-    server.listen(options.port ?? 4000, host, () => {
-      server.off("error", reject);
-      resolve();
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once("error", reject);
+      server.listen(options.port ?? 4000, host, () => {
+        server.off("error", reject);
+        resolve();
+      });
     });
-  });
+  } catch (error) {
+    closeState();
+    throw error;
+  }
   const { port, address } = server.address() as AddressInfo;
   const url = `http://${urlHost(host)}:${port}`;
   fallbackOrigin = url;
   return {
     url,
     host: address,
+    dataFile: state.file,
     close: () =>
       new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
+        // The database closes once no request can reach it any more.
+        server.close((error) => {
+          closeState();
+          if (error) reject(error);
+          else resolve();
+        });
         server.closeAllConnections();
       }),
   };

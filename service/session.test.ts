@@ -8,13 +8,14 @@ import { buildSchema } from "graphql";
 
 import { accountResolvers, visitorAccount } from "./account";
 import { createGraphqlHandler } from "./graphqlEndpoint";
-import { createSessionStore, MAX_SESSIONS, type Session } from "./session";
+import type { Session } from "./session";
+import { MAX_SESSIONS } from "./store/sessions";
+import { openDatabase } from "./store/database";
+import { createStore, openStore, type Store } from "./store/store";
 
-const logIn = (session: Session, email: string) => {
-  session.account = { ...session.account, email, emailVerified: true };
-};
+const visitor = (store: Store) => store.sessions.create(visitorAccount(undefined));
 
-describe("a full session store", () => {
+describe("a full session table", () => {
   // Steps: "v" makes a visitor, "m" a logged-in session, a number uses that earlier session again.
   test.each([
     ["the oldest visitor goes first", "v v v v", [1, 2, 3]],
@@ -22,37 +23,88 @@ describe("a full session store", () => {
     ["a logged-in session outlives later visitors", "m v v v v v", [0, 4, 5]],
     ["logged-in sessions go, oldest first, only when no visitor is left", "m m m v", [1, 2, 3]],
   ])("%s", (_name, steps, kept) => {
-    const store = createSessionStore({ maxSessions: 3 });
+    const store = openStore(null, { maxSessions: 3 });
     const made: Session[] = [];
-    for (const step of steps.split(" ")) {
+    for (const [i, step] of steps.split(" ").entries()) {
       if (step === "v" || step === "m") {
-        const account = visitorAccount(undefined);
-        made.push(store.create(step === "m" ? { ...account, email: "a@b.example" } : account));
+        const session = visitor(store);
+        made.push(step === "m" ? store.sessions.logIn(session.id, `m${i}@b.example`, {}) : session);
       } else {
-        expect(store.find(made[Number(step)].id)).toBe(made[Number(step)]);
+        expect(store.sessions.find(made[Number(step)].id)).toEqual(made[Number(step)]);
       }
     }
-    const survivors = made.flatMap((session, i) => (store.find(session.id) ? [i] : []));
+    const survivors = made.flatMap((session, i) => (store.sessions.find(session.id) ? [i] : []));
     expect(survivors).toEqual(kept);
-    expect(store.size).toBe(3);
+    expect(store.sessions.count()).toBe(3);
   });
 
   test("a visitor who logs in afterwards is kept like any logged-in session", () => {
-    const store = createSessionStore({ maxSessions: 3 });
-    const session = store.create(visitorAccount(undefined));
-    logIn(session, "ada@example.com");
-    for (let i = 0; i < 10; i++) store.create(visitorAccount(undefined));
-    expect(store.find(session.id)).toBe(session);
+    const store = openStore(null, { maxSessions: 3 });
+    const session = store.sessions.logIn(visitor(store).id, "ada@example.com", {});
+    for (let i = 0; i < 10; i++) visitor(store);
+    expect(store.sessions.find(session.id)).toEqual(session);
+  });
+
+  test("an evicted visitor's account goes with it; an account with an e-mail stays", () => {
+    const db = openDatabase(null);
+    const store = createStore(db, null, { maxSessions: 1 });
+    const accounts = () =>
+      db.prepare<[], { n: number }>("SELECT count(*) AS n FROM accounts").get()!.n;
+    const first = store.sessions.logIn(visitor(store).id, "ada@example.com", {});
+    store.saves.save(first.accountId, "4");
+    const second = visitor(store);
+    visitor(store);
+    expect(store.sessions.find(first.id)).toBeNull();
+    expect(store.sessions.find(second.id)).toBeNull();
+    // Ada's account and the one visitor left.
+    expect(accounts()).toBe(2);
+    const again = store.sessions.logIn(visitor(store).id, "ADA@example.com", {});
+    expect(again.accountId).toBe(first.accountId);
+    expect(store.saves.count(again.accountId)).toBe(1);
+  });
+});
+
+describe("logging a session in", () => {
+  test("a visitor's own account takes a new e-mail and keeps its settings", () => {
+    const store = openStore(null);
+    const session = visitor(store);
+    const loggedIn = store.sessions.logIn(session.id, "Ann@Example.com", { maxSaves: 5 });
+    expect(loggedIn.accountId).toBe(session.accountId);
+    expect(loggedIn.account).toEqual({
+      ...session.account,
+      email: "Ann@Example.com",
+      emailVerified: true,
+    });
+    expect(store.accounts.maxSaves(loggedIn.accountId)).toBe(5);
+  });
+
+  test("every session logged in with an e-mail, in any case, shares one account", () => {
+    const store = openStore(null);
+    const first = store.sessions.logIn(visitor(store).id, "Ann@Example.com", {});
+    const second = store.sessions.logIn(visitor(store).id, "ann@example.COM", {});
+    expect(second.accountId).toBe(first.accountId);
+    expect(second.account).toEqual(first.account);
+  });
+
+  test("a logged-in session moving to a new e-mail leaves its old account whole", () => {
+    const store = openStore(null);
+    const ann = store.sessions.logIn(visitor(store).id, "ann@example.com", {});
+    store.saves.save(ann.accountId, "4");
+    const bob = store.sessions.logIn(ann.id, "bob@example.com", {});
+    expect(bob.accountId).not.toBe(ann.accountId);
+    expect(bob.account.analyticsId).not.toBe(ann.account.analyticsId);
+    expect(store.saves.count(bob.accountId)).toBe(0);
+    expect(store.saves.count(ann.accountId)).toBe(1);
   });
 });
 
 describe("a flood of cookie-less requests", () => {
   const schema = buildSchema(readFileSync(path.join(__dirname, "schema.graphql"), "utf8"));
-  const sessions = createSessionStore();
+  const store = openStore(null);
   const handle = createGraphqlHandler({
     schema,
     rootValue: accountResolvers,
-    sessions,
+    store,
     originOf: () => "http://localhost",
     log: () => {},
   });
@@ -82,13 +134,13 @@ describe("a flood of cookie-less requests", () => {
     const first = await ask();
     expect(first.cookie).toMatch(/^plim_session=[0-9a-f]{32}$/);
     const id = first.cookie!.split("=")[1];
-    logIn(sessions.find(id)!, "ada@example.com");
+    store.sessions.logIn(id, "ada@example.com", {});
 
     for (let i = 0; i < 20_000; i++) {
       const visitor = await ask();
       if (visitor.cookie === undefined) throw new Error(`request ${i} got no session`);
     }
-    expect(sessions.size).toBe(MAX_SESSIONS);
+    expect(store.sessions.count()).toBe(MAX_SESSIONS);
     expect(await ask(first.cookie)).toEqual({ email: "ada@example.com", cookie: undefined });
   });
 });

@@ -1,0 +1,114 @@
+import { randomBytes } from "node:crypto";
+
+import type Database from "better-sqlite3";
+
+import type { Session, VisitorAccount } from "../session";
+import { accountOf, type AccountRow, type AccountTable } from "./accounts";
+import { StoreWriteError, transactional } from "./transactional";
+
+export const MAX_SESSIONS = 10_000;
+const SESSION_ID = /^[0-9a-f]{32}$/;
+
+type SessionRow = AccountRow & { session_id: string };
+
+/**
+ * Sessions by the id in their cookie. When there are too many, the least recently used visitor
+ * session goes first, so a flood of cookie-less requests cannot log anyone out; logged-in sessions
+ * go, least recently used first, only when no visitor is left.
+ */
+export function createSessionTable(
+  db: Database,
+  accounts: AccountTable,
+  options: { now: () => number; maxSessions?: number },
+) {
+  const maxSessions = Math.max(1, options.maxSessions ?? MAX_SESSIONS);
+  const select = db.prepare<[string], SessionRow>(
+    `SELECT s.id AS session_id, a.* FROM sessions s JOIN accounts a ON a.id = s.account_id
+     WHERE s.id = ?`,
+  );
+  const touch = db.prepare<[number, string]>("UPDATE sessions SET last_used = ? WHERE id = ?");
+  const insert = db.prepare<[string, number, number, number]>(
+    "INSERT INTO sessions (id, account_id, logged_in, last_used) VALUES (?, ?, ?, ?)",
+  );
+  const bind = db.prepare<[number, number, string]>(
+    "UPDATE sessions SET account_id = ?, logged_in = 1, last_used = ? WHERE id = ?",
+  );
+  const count = db.prepare<[], { n: number }>("SELECT count(*) AS n FROM sessions");
+  const leastValued = db.prepare<[], { id: string; account_id: number }>(
+    "SELECT id, account_id FROM sessions ORDER BY logged_in, last_used LIMIT 1",
+  );
+  const remove = db.prepare<[string]>("DELETE FROM sessions WHERE id = ?");
+
+  // Use times are strictly increasing, so the eviction order has no ties, even within a millisecond.
+  let lastUsed =
+    db.prepare<[], { t: number | null }>("SELECT max(last_used) AS t FROM sessions").get()!.t ?? 0;
+  const useTime = () => (lastUsed = Math.max(options.now(), lastUsed + 1));
+
+  const sessionOf = (row: SessionRow): Session => ({
+    id: row.session_id,
+    accountId: row.id,
+    account: accountOf(row),
+  });
+
+  const read = (id: string): Session => sessionOf(select.get(id)!);
+
+  const markUsed = transactional(db, (id: string) => touch.run(useTime(), id));
+
+  const create = transactional(db, (account: VisitorAccount): Session => {
+    // Room is made first, so the new session itself is never the one to go.
+    for (let n = count.get()!.n; n >= maxSessions; n--) {
+      const evicted = leastValued.get()!;
+      remove.run(evicted.id);
+      accounts.dropIfUnusedVisitor(evicted.account_id);
+    }
+    const id = randomBytes(16).toString("hex");
+    insert.run(id, accounts.insert(account), 0, useTime());
+    return read(id);
+  });
+
+  const logIn = transactional(
+    db,
+    (sessionId: string, email: string, options: { maxSaves?: number | null }): Session => {
+      const current = select.get(sessionId);
+      if (!current) throw new Error("No such session");
+      const { id: currentId } = current;
+      let accountId = accounts.idForEmail(email);
+      if (accountId !== null) accounts.verify(accountId);
+      else if (current.email === null) accounts.giveEmail((accountId = currentId), email);
+      else accountId = accounts.copyWithEmail(accountOf(current), email);
+      if (options.maxSaves !== undefined && options.maxSaves !== null)
+        accounts.setMaxSaves(accountId, options.maxSaves);
+      bind.run(accountId, useTime(), sessionId);
+      if (accountId !== currentId) accounts.dropIfUnusedVisitor(currentId);
+      return read(sessionId);
+    },
+  );
+
+  return {
+    /** The session with this cookie value, marked as just used; null for none or a malformed id. */
+    find(id: string | undefined): Session | null {
+      if (!id || !SESSION_ID.test(id)) return null;
+      const row = select.get(id);
+      if (!row) return null;
+      try {
+        markUsed(id);
+      } catch (error) {
+        // The use order only picks whom to evict; a full disk must not stop reading.
+        if (!(error instanceof StoreWriteError)) throw error;
+      }
+      return sessionOf(row);
+    },
+    /** A new session with a visitor's account of its own. */
+    create,
+    /**
+     * Logs the session in to the account with this e-mail (any case), verified, making the
+     * account if there is none: a visitor's own account takes the e-mail and keeps its settings.
+     */
+    logIn,
+    count(): number {
+      return count.get()!.n;
+    },
+  };
+}
+
+export type SessionTable = ReturnType<typeof createSessionTable>;

@@ -1,0 +1,47 @@
+import type Database from "better-sqlite3";
+
+import { createAccountTable } from "./accounts";
+import { openDatabase, storeFile } from "./database";
+import { createHistoryTable } from "./history";
+import { createSaveTable } from "./saves";
+import { createSessionTable } from "./sessions";
+
+export type StoreOptions = {
+  /** The clock of saving times, history ages and session use; Date.now by default. */
+  now?: () => number;
+  maxSessions?: number;
+};
+
+/**
+ * Everything users make, kept in one SQLite database: sessions, accounts, saves and search
+ * history. Each function that changes something is one transaction.
+ */
+export function createStore(db: Database, file: string | null, options: StoreOptions = {}) {
+  const now = options.now ?? Date.now;
+  const accounts = createAccountTable(db);
+  const history = createHistoryTable(db, now);
+  history.expireAll();
+  return {
+    /** The database file; null when the store lives in memory. */
+    file,
+    sessions: createSessionTable(db, accounts, { now, maxSessions: options.maxSessions }),
+    accounts: { maxSaves: accounts.maxSaves },
+    saves: createSaveTable(db, accounts, now),
+    history,
+    close() {
+      if (db.open) db.close();
+    },
+  };
+}
+
+export type Store = ReturnType<typeof createStore>;
+
+/**
+ * The store in `dataDir` (created if need be), or in memory for null. Throws a StoreOpenError
+ * when the file cannot be used: not a database, held by another process, not writable, or of a
+ * newer schema.
+ */
+export function openStore(dataDir: string | null, options: StoreOptions = {}): Store {
+  const db = openDatabase(dataDir);
+  return createStore(db, dataDir === null ? null : storeFile(dataDir), options);
+}
