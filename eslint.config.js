@@ -42,7 +42,29 @@ module.exports = defineConfig([
   {
     files: ["src/**/*.{ts,tsx}"],
     rules: {
-      "import/no-restricted-paths": ["error", { zones: layerZones }],
+      "import/no-restricted-paths": [
+        "error",
+        {
+          zones: [
+            ...layerZones,
+            {
+              target: "./src",
+              from: "./service",
+              message: "The app must not import the stand-in service, which runs in Node.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The service's database is a native Node module; a phone or a browser cannot load it.
+    files: ["src/**/*.{ts,tsx}", "index.ts", "app.config.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { paths: [{ name: "better-sqlite3", message: "Only the stand-in service may use it." }] },
+      ],
     },
   },
   {

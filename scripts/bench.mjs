@@ -19,7 +19,11 @@ const chromium = findChromium();
 if (!chromium) console.warn("Chromium not found: browser benchmarks will be skipped.");
 
 if (!process.env.E2E_SKIP_BUILD) buildWebExport();
-const service = await startServiceProcess({ port: await freePort(), staticDir: webExportDir });
+const service = await startServiceProcess({
+  port: await freePort(),
+  staticDir: webExportDir,
+  freshData: true,
+});
 let failed = 0;
 try {
   for (const file of files) {
@@ -32,6 +36,6 @@ try {
     if (status !== 0) failed++;
   }
 } finally {
-  service.stop();
+  await service.stop();
 }
 process.exit(failed ? 1 : 0);

@@ -26,6 +26,7 @@ const service = await startServiceProcess({
   port: await freePort(),
   staticDir: webExportDir,
   env: { DEV_ENDPOINTS: "1" },
+  freshData: true,
 });
 let status = 1;
 try {
@@ -34,6 +35,6 @@ try {
     CHROMIUM_PATH: chromium,
   });
 } finally {
-  service.stop();
+  await service.stop();
 }
 process.exit(status);

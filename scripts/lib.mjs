@@ -1,7 +1,8 @@
 // Shared steps of the start, e2e and bench scripts.
 import { spawn, spawnSync } from "node:child_process";
-import { existsSync, readdirSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, rmSync } from "node:fs";
 import net from "node:net";
+import os from "node:os";
 import path from "node:path";
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), "..");
@@ -78,8 +79,15 @@ export function buildWebExport({ sourceMaps = false } = {}) {
   if (result.status !== 0) throw new Error("The web export failed");
 }
 
-/** Starts the stand-in service as a child process and resolves with its address once it answers. */
-export async function startServiceProcess({ port, staticDir, env = {} }) {
+/**
+ * Starts the stand-in service as a child process and resolves with its address once it answers.
+ * With `freshData`, its database lives in a new temporary folder, removed when it stops.
+ */
+export async function startServiceProcess({ port, staticDir, env = {}, freshData = false }) {
+  const dataDir = freshData ? mkdtempSync(path.join(os.tmpdir(), "plim-data-")) : null;
+  const removeData = () => {
+    if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+  };
   // Node itself runs the service (with tsx's loader), so stopping the child stops the service.
   const child = spawn(process.execPath, ["--import", "tsx", "service/main.ts"], {
     cwd: root,
@@ -88,6 +96,7 @@ export async function startServiceProcess({ port, staticDir, env = {} }) {
       ...process.env,
       PORT: String(port),
       ...(staticDir ? { STATIC_DIR: staticDir } : {}),
+      ...(dataDir ? { DATA_DIR: dataDir } : {}),
       ...env,
     },
   });
@@ -97,7 +106,10 @@ export async function startServiceProcess({ port, staticDir, env = {} }) {
   const url = `http://localhost:${port}`;
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error("The stand-in service exited at start");
+    if (child.exitCode !== null) {
+      removeData();
+      throw new Error("The stand-in service exited at start");
+    }
     try {
       const res = await fetch(`${url}/graphql`, {
         method: "POST",
@@ -107,9 +119,15 @@ export async function startServiceProcess({ port, staticDir, env = {} }) {
       if (res.ok) {
         return {
           url,
+          /** Resolves once the service has exited (and its fresh data folder is gone). */
           stop: () => {
             child.stdout.destroy();
+            const exited = new Promise((resolve) => {
+              if (child.exitCode !== null || child.signalCode !== null) resolve();
+              else child.once("exit", resolve);
+            }).then(removeData);
             child.kill("SIGTERM");
+            return exited;
           },
         };
       }
@@ -118,6 +136,7 @@ export async function startServiceProcess({ port, staticDir, env = {} }) {
     }
     await new Promise((r) => setTimeout(r, 200));
   }
+  child.once("exit", removeData);
   child.kill("SIGTERM");
   throw new Error("The stand-in service did not answer within 30 s");
 }
