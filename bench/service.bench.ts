@@ -2,16 +2,155 @@
 // the HTTP round trip for a handful of terms. "repeated" asks the same search again (its match list
 // is cached); "fresh" changes a price bound that filters nothing, so every request runs in full.
 // The same two ways for sizeFilters, the size systems and usual values of a search's matches.
-// Then the product pictures (servicePictures.ts).
+// Then the product pictures (servicePictures.ts), and the store's operations on an account of
+// 1,000 saves and 5,000 history entries: in a database file, in a database in memory, and in
+// plain maps as the service kept them before.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+
+import { visitorAccount } from "../service/account";
+import { historySearchOf } from "../service/history";
 import { startService } from "../service/server";
+import { openStore } from "../service/store/store";
 import { createTestClient, SIZE_FILTERS } from "../service/testClient";
 import { benchPictures } from "./servicePictures";
 
 const RUNS = 50;
+const STORE_RUNS = 500;
+const SAVES = 1000;
+const HISTORY = 5000;
 const TERMS = ["coat", "vintage", "red wool coat", "80s dress", "northwind jeans", "qqqxz", "dres"];
 
 function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+/** The four measured operations of one account, the i-th run touching the i-th new product. */
+type StoreOps = {
+  save(i: number): void;
+  unsave(i: number): void;
+  savedPage(): unknown[];
+  historyPage(): unknown[];
+};
+
+// A clock a second further on at each reading, as an account's saves and searches come at a
+// person's pace; it starts early enough to stay in the past.
+function personalClock() {
+  let at = Date.now() - 24 * 60 * 60 * 1000;
+  return () => (at += 1000);
+}
+
+function storeOps(dataDir: string | null): StoreOps & { close(): void } {
+  const now = personalClock();
+  const store = openStore(dataDir, { now });
+  const visitor = store.sessions.create(visitorAccount(undefined));
+  const { accountId } = store.sessions.logIn(visitor.id, "bench@example.com", {
+    maxSaves: SAVES + STORE_RUNS,
+  });
+  store.saves.seed(
+    accountId,
+    Array.from({ length: SAVES }, (_, i) => `p${i}`),
+    now(),
+  );
+  for (let i = 0; i < HISTORY; i++) {
+    store.history.record(accountId, historySearchOf({ terms: `search ${i}`, priceMax: i })!);
+  }
+  return {
+    save: (i) => store.saves.save(accountId, `new${i}`),
+    unsave: (i) => store.saves.unsave(accountId, `new${i}`),
+    savedPage: () => store.saves.page(accountId, { before: null, count: 30, keep: () => true }),
+    historyPage: () => store.history.page(accountId, 0, 40)!.entries,
+    close: () => store.close(),
+  };
+}
+
+// The service's state as it was before the database: a map of saves and a list of searches.
+function mapOps(): StoreOps {
+  const now = personalClock();
+  const saved = new Map<string, string>();
+  const start = now();
+  for (let i = 0; i < SAVES; i++) saved.set(`p${i}`, new Date(start - i).toISOString());
+  const history = Array.from({ length: HISTORY }, (_, i) => ({
+    key: `${i}`,
+    entry: { terms: `search ${i}`, mostRecent: new Date(start - i).toISOString() },
+    at: start - i,
+  }));
+  return {
+    save(i) {
+      const id = `new${i}`;
+      if (saved.has(id) || saved.size >= SAVES + STORE_RUNS) return;
+      const taken = new Set(saved.values());
+      let ms = now();
+      while (taken.has(new Date(ms).toISOString())) ms -= 1;
+      saved.set(id, new Date(ms).toISOString());
+    },
+    unsave: (i) => saved.delete(`new${i}`),
+    savedPage: () =>
+      [...saved]
+        .map(([id, at]) => ({ id, time: Date.parse(at) }))
+        .filter(({ time }) => time < Infinity)
+        .sort((a, b) => b.time - a.time)
+        .slice(0, 30),
+    historyPage: () => {
+      const oldest = now() - 30 * 24 * 60 * 60 * 1000;
+      return history.filter((stored) => stored.at >= oldest).slice(0, 40);
+    },
+  };
+}
+
+function timeOp(op: (i: number) => unknown): { median: number; p95: number } {
+  const times: number[] = [];
+  for (let i = 0; i < STORE_RUNS; i++) {
+    const t0 = performance.now();
+    op(i);
+    times.push(performance.now() - t0);
+  }
+  times.sort((a, b) => a - b);
+  return { median: percentile(times, 50), p95: percentile(times, 95) };
+}
+
+function storeBench() {
+  const dataDir = mkdtempSync(path.join(tmpdir(), "plim-bench-"));
+  const file = storeOps(dataDir);
+  const memory = storeOps(null);
+  const maps = mapOps();
+  const rows: string[][] = [];
+  for (const name of ["save", "unsave", "savedPage", "historyPage"] as const) {
+    const [onFile, inMemory, inMaps] = [file, memory, maps].map((ops) => timeOp(ops[name]));
+    const ms = (figure: { median: number; p95: number }) => [
+      figure.median.toFixed(3),
+      figure.p95.toFixed(3),
+    ];
+    rows.push([
+      name,
+      ...ms(onFile),
+      ...ms(inMemory),
+      ...ms(inMaps),
+      (onFile.p95 / inMemory.p95).toFixed(2),
+      (onFile.p95 / inMaps.p95).toFixed(2),
+    ]);
+  }
+  file.close();
+  memory.close();
+  rmSync(dataDir, { recursive: true, force: true });
+  console.log(
+    `\nstore, one account of ${SAVES} saves and ${HISTORY} history entries, ${STORE_RUNS} runs:`,
+  );
+  printTable(
+    [
+      "operation",
+      "file median ms",
+      "p95",
+      "SQLite in memory median",
+      "p95",
+      "maps median",
+      "p95",
+      "p95 file/SQLite in memory",
+      "p95 file/maps",
+    ],
+    rows,
+  );
 }
 
 async function main() {
@@ -57,6 +196,7 @@ async function main() {
   printTable(["terms", "cached median ms", "p95", "cold median ms", "p95"], sizeRows);
   console.log("\nproduct pictures");
   pictures.forEach((row) => console.log(row));
+  storeBench();
 }
 
 function printTable(header: string[], rows: string[][]) {
