@@ -23,7 +23,9 @@ describe("a full session table", () => {
     ["a logged-in session outlives later visitors", "m v v v v v", [0, 4, 5]],
     ["logged-in sessions go, oldest first, only when no visitor is left", "m m m v", [1, 2, 3]],
   ])("%s", (_name, steps, kept) => {
-    const store = openStore(null, { maxSessions: 3 });
+    // A second between steps, as uses closer together count as one.
+    let now = 0;
+    const store = openStore(null, { maxSessions: 3, now: () => (now += 1000) });
     const made: Session[] = [];
     for (const [i, step] of steps.split(" ").entries()) {
       if (step === "v" || step === "m") {

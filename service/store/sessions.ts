@@ -8,8 +8,11 @@ import { StoreWriteError, transactional } from "./transactional";
 
 export const MAX_SESSIONS = 10_000;
 const SESSION_ID = /^[0-9a-f]{32}$/;
+// A session's use is written down at most this often, so a screen's burst of requests does not
+// write to the disk for each of them; the eviction order needs no finer grain.
+const USE_MARK_MS = 1000;
 
-type SessionRow = AccountRow & { session_id: string };
+type SessionRow = AccountRow & { session_id: string; last_used: number };
 
 /**
  * Sessions by the id in their cookie. When there are too many, the least recently used visitor
@@ -23,8 +26,8 @@ export function createSessionTable(
 ) {
   const maxSessions = Math.max(1, options.maxSessions ?? MAX_SESSIONS);
   const select = db.prepare<[string], SessionRow>(
-    `SELECT s.id AS session_id, a.* FROM sessions s JOIN accounts a ON a.id = s.account_id
-     WHERE s.id = ?`,
+    `SELECT s.id AS session_id, s.last_used, a.* FROM sessions s
+     JOIN accounts a ON a.id = s.account_id WHERE s.id = ?`,
   );
   const touch = db.prepare<[number, string]>("UPDATE sessions SET last_used = ? WHERE id = ?");
   const insert = db.prepare<[string, number, number, number]>(
@@ -85,13 +88,13 @@ export function createSessionTable(
   );
 
   return {
-    /** The session with this cookie value, marked as just used; null for none or a malformed id. */
+    /** The session with this cookie value, marked as used now; null for none or a malformed id. */
     find(id: string | undefined): Session | null {
       if (!id || !SESSION_ID.test(id)) return null;
       const row = select.get(id);
       if (!row) return null;
       try {
-        markUsed(id);
+        if (options.now() - row.last_used >= USE_MARK_MS) markUsed(id);
       } catch (error) {
         // The use order only picks whom to evict; a full disk must not stop reading.
         if (!(error instanceof StoreWriteError)) throw error;
