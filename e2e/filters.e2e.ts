@@ -4,7 +4,7 @@ import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { closeBrowser, openApp } from "./harness";
-import { accessibilityViolations, openSearch, pagePlace, resultsOf } from "./pages";
+import { accessibilityViolations, askSearch2, openSearch, pagePlace, resultsOf } from "./pages";
 
 after(closeBrowser);
 
@@ -42,6 +42,84 @@ async function assertClosed(page: Page, url: string, how: string): Promise<void>
     await visible(page, "search-results").isVisible(),
     `after ${how} the results do not show`,
   );
+}
+
+/** The service's count for jacket with `fields`, asked as the app asks. */
+async function jacketCount(fields: Record<string, unknown>): Promise<number> {
+  const page = await askSearch2<{ exactCount: number }>(
+    `query search2($query: SearchQueryInput!, $count: Int) {
+      search2(query: $query, count: $count) { exactCount }
+    }`,
+    { query: { terms: "jacket", currency: "USD", ...fields }, count: 1 },
+  );
+  return page.exactCount;
+}
+
+async function waitForFloatingCount(page: Page, count: number): Promise<void> {
+  await page
+    .getByTestId("large-results-count-text")
+    .getByText(`${count.toLocaleString("en-US")} ${count === 1 ? "result" : "results"}`, {
+      exact: true,
+    })
+    .waitFor(SHOWN);
+}
+
+describe("the filters editors", () => {
+  test("decades widen by a second tap and the floating count follows; gender and Done", async () => {
+    const app = await openApp("about:blank", { mobile: true });
+    try {
+      const { page } = app;
+      await openResults(page);
+      await openFilterList(page);
+      await waitForFloatingCount(page, await jacketCount({}));
+      await inCard(page, "list-item-Decade").tap();
+      await inCard(page, "list-item-1990s").waitFor(SHOWN);
+      await page.waitForTimeout(400);
+      assert.deepEqual(await accessibilityViolations(page), [], "the decade editor breaks WCAG");
+      await inCard(page, "list-item-1990s").tap();
+      await waitForFloatingCount(page, await jacketCount({ yearMin: 1990, yearMax: 1999 }));
+      await inCard(page, "list-item-1970s").tap();
+      const decades = await jacketCount({ yearMin: 1970, yearMax: 1999 });
+      await waitForFloatingCount(page, decades);
+      await inCard(page, "nav-back").tap();
+      await inCard(page, "list-item-Gender").tap();
+      await inCard(page, "gender-Women\u2019s").tap();
+      const women = await jacketCount({ yearMin: 1970, yearMax: 1999, gender: "f" });
+      assert.ok(women < decades, "the gender narrowed nothing");
+      await waitForFloatingCount(page, women);
+      await inCard(page, "button-done").tap();
+      await page.getByTestId("modal-frame").waitFor(GONE);
+      await resultsCountShown(page, women);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("the sort editor keeps to WCAG and stays open on a tap", async () => {
+    const app = await openApp("about:blank", { mobile: true });
+    try {
+      const { page } = app;
+      await openResults(page, "&sort=newestFirst");
+      await visible(page, "search-chip-sort").first().tap();
+      await waitForOpen(page);
+      assert.deepEqual(await accessibilityViolations(page), [], "the sort editor breaks WCAG");
+      await inCard(page, "list-item-Price Low to High").tap();
+      await page.waitForTimeout(600);
+      assert.ok(await page.getByTestId("modal-frame").isVisible(), "a sort tap closed the modal");
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+async function resultsCountShown(page: Page, count: number): Promise<void> {
+  await page
+    .getByTestId("masonry-header")
+    .first()
+    .getByText(`${count.toLocaleString("en-US")} results`)
+    .waitFor(SHOWN);
 }
 
 describe("the filters modal", () => {

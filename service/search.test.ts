@@ -178,3 +178,64 @@ describe("the odd-results test hook", () => {
     }
   });
 });
+
+describe("search2 with the filters modal's fields, over jacket", () => {
+  // As the date-added editor writes its first row: the last millisecond of yesterday, local time.
+  const today = new Date();
+  const yesterdayEnd = new Date(
+    new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() - 1,
+  ).toISOString();
+  const all = () => client.search({ terms: "jacket" }, 1);
+  const amount = (product: TestProduct) => Number(product.price.replace(/[^\d.]/g, ""));
+
+  test.each<[string, Record<string, unknown>]>([
+    ["a decade range", { yearMin: 1970, yearMax: 1999 }],
+    ["a gender", { gender: "f" }],
+    ["items added after yesterday ended", { addedAfter: yesterdayEnd }],
+    [
+      "a window of new items",
+      {
+        addedAfter: new Date(Date.now() - 20 * 86_400_000).toISOString(),
+        addedBefore: yesterdayEnd,
+      },
+    ],
+  ])("%s gives fewer results, yet some", async (_name, fields) => {
+    const total = (await all()).exactCount;
+    const narrowed = (await client.search({ terms: "jacket", ...fields }, 1)).exactCount;
+    expect(narrowed).toBeGreaterThan(0);
+    expect(narrowed).toBeLessThan(total);
+  });
+
+  test("each end of a window narrows on its own", async () => {
+    const after = new Date(Date.now() - 20 * 86_400_000).toISOString();
+    const both = (
+      await client.search({ terms: "jacket", addedAfter: after, addedBefore: yesterdayEnd }, 1)
+    ).exactCount;
+    const afterOnly = (await client.search({ terms: "jacket", addedAfter: after }, 1)).exactCount;
+    const beforeOnly = (await client.search({ terms: "jacket", addedBefore: yesterdayEnd }, 1))
+      .exactCount;
+    expect(both).toBeLessThan(afterOnly);
+    expect(both).toBeLessThan(beforeOnly);
+  });
+
+  test.each<[string, (a: number, b: number) => boolean]>([
+    ["priceLowToHigh", (a, b) => a <= b],
+    ["priceHighToLow", (a, b) => a >= b],
+  ])("%s orders the exact results by the price shown", async (sort, inOrder) => {
+    const page = await client.search({ terms: "jacket", sort, currency: "USD" }, 100);
+    const prices = page.results.filter((r) => r.type === "exact").map((r) => amount(r.product));
+    expect(prices.length).toBeGreaterThan(10);
+    expect(prices.every((price, i) => i === 0 || inOrder(prices[i - 1]!, price))).toBe(true);
+  });
+
+  test("newestFirst puts the items added since yesterday first", async () => {
+    const recent = await client.search({ terms: "jacket", addedAfter: yesterdayEnd }, 200);
+    const newest = await client.search({ terms: "jacket", sort: "newestFirst" }, 200);
+    const recentIds = new Set(
+      recent.results.filter((r) => r.type === "exact").map((r) => r.product.id),
+    );
+    const firstIds = newest.results.slice(0, recentIds.size).map((r) => r.product.id);
+    expect(recentIds.size).toBeGreaterThan(0);
+    expect(new Set(firstIds)).toEqual(recentIds);
+  });
+});

@@ -10,6 +10,11 @@ import { ButtonClose } from "../ui/modal/ButtonClose";
 import { DynamicLeftButton } from "../ui/modal/DynamicLeftButton";
 import { modalCardStackOptions } from "../ui/modal/modalCardStackOptions";
 import { withAutoSetModalSize } from "../ui/modal/withAutoSetModalSize";
+import { DateAdded } from "./editors/DateAdded";
+import { Decade } from "./editors/Decade";
+import { Gender } from "./editors/Gender";
+import { New } from "./editors/New";
+import { Sort } from "./editors/Sort";
 import { EditorPlaceholder } from "./EditorPlaceholder";
 import { Filters } from "./Filters";
 import { FilterLocation } from "./locations/FilterLocation";
@@ -51,12 +56,12 @@ export const filtersRoutes: Record<FiltersRouteName, FiltersRoute> = {
   Size: withHeaderStyle(editor("Size", Size), { shadowOpacity: 0, elevation: 0 }),
   FilterLocation: editor("Location", withAutoSetModalSize(FilterLocation)),
   FilterLocationAdd: editor("Add Location Filter", withAutoSetModalSize(FilterLocationAdd)),
-  Decade: editor("Decade", Placeholder),
-  Gender: editor("Gender", Placeholder),
-  DateAdded: editor("Date Added", Placeholder),
+  Decade: editor("Decade", Decade),
+  Gender: editor("Gender", Gender),
+  DateAdded: editor("Date Added", DateAdded),
   // No title of its own: the header shows the route's name.
-  New: editor(undefined, Placeholder),
-  Sort: editor("Sort By", Placeholder),
+  New: editor(undefined, New),
+  Sort: editor("Sort By", withAutoSetModalSize(Sort)),
 };
 
 /** The stack inside the filters modal's card: the home list and an editor a filter. */
