@@ -86,6 +86,7 @@ describe("closing", () => {
   const paths: [string, () => void][] = [
     ["a tap on the dimmer", () => fireEvent.press(screen.getByTestId("modal-dimmer"))],
     ["Done", () => fireEvent.press(screen.getByTestId("button-done"))],
+    ["Clear", () => fireEvent.press(screen.getByTestId("button-clear"))],
     ["the close button", () => fireEvent.press(screen.getByTestId("button-close"))],
     ["the back key", () => void act(() => void fakeBackHandler.press())],
   ];
@@ -93,8 +94,8 @@ describe("closing", () => {
   test.each(paths)(
     "%s plays the 300 ms close, then removes the route once",
     async (_name, close) => {
-      const { rootStates } = renderFiltersModal();
-      await openShown("Decade", { leftButton: "close" });
+      const { rootStates } = renderFiltersModal({ query: { sort: "newestFirst" } });
+      await openShown("Sort", { leftButton: "close" });
       const before = rootStates.length;
       close();
       await advance(250);

@@ -1,6 +1,6 @@
 import { useSearchQueryContext } from "../../search/query/searchContexts";
 import { ListItem } from "../ListItem";
-import { useCloseFilters } from "../useCloseFilters";
+import { useDoneClear } from "../useCloseFilters";
 import { useUpdateFilters } from "../useUpdateFilters";
 import { dateAddedRows } from "./dateAddedRows";
 import { EditorList } from "./EditorList";
@@ -13,18 +13,11 @@ export function DateAdded() {
   useDeclareModalSize(SIZE);
   const { addedAfter } = useSearchQueryContext().plimSearchQuery;
   const updateFilters = useUpdateFilters();
-  const close = useCloseFilters();
+  const buttons = useDoneClear({ addedAfter: null });
   // Drawn from the clock each time: after midnight the days move on.
   const rows = dateAddedRows(new Date());
   return (
-    <EditorList
-      isFilterSet={addedAfter !== undefined}
-      onClear={() => {
-        updateFilters({ addedAfter: null });
-        close();
-      }}
-      onDone={close}
-    >
+    <EditorList isFilterSet={addedAfter !== undefined} {...buttons}>
       {rows.map((row) => (
         <ListItem
           key={row.value}

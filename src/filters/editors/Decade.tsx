@@ -2,7 +2,7 @@ import { useState } from "react";
 
 import { useSearchQueryContext } from "../../search/query/searchContexts";
 import { ListItem } from "../ListItem";
-import { useCloseFilters } from "../useCloseFilters";
+import { useDoneClear } from "../useCloseFilters";
 import { useUpdateFilters } from "../useUpdateFilters";
 import { decadeTap, decades, isDecadeActive } from "./decades";
 import { EditorList } from "./EditorList";
@@ -15,18 +15,11 @@ export function Decade() {
   useDeclareModalSize(SIZE);
   const { yearMin, yearMax } = useSearchQueryContext().plimSearchQuery;
   const updateFilters = useUpdateFilters();
-  const close = useCloseFilters();
+  const buttons = useDoneClear({ yearMin: null, yearMax: null });
   // Each opening starts a new range: the first tap never widens the one already set.
   const [extend, setExtend] = useState(false);
   return (
-    <EditorList
-      isFilterSet={yearMin !== undefined || yearMax !== undefined}
-      onClear={() => {
-        updateFilters({ yearMin: null, yearMax: null });
-        close();
-      }}
-      onDone={close}
-    >
+    <EditorList isFilterSet={yearMin !== undefined || yearMax !== undefined} {...buttons}>
       {decades.map((row) => (
         <ListItem
           key={row.title}

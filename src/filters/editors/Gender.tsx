@@ -5,7 +5,7 @@ import { gridUnit } from "../../ui/gridUnit";
 import { navBarHeight } from "../../ui/navBarHeight";
 import { Spacer } from "../../ui/Spacer";
 import { ButtonsDoneClear } from "../ButtonsDoneClear";
-import { useCloseFilters } from "../useCloseFilters";
+import { useDoneClear } from "../useCloseFilters";
 import { useUpdateFilters } from "../useUpdateFilters";
 import { GenderPicker } from "./GenderPicker";
 import { useDeclareModalSize } from "./useDeclareModalSize";
@@ -18,19 +18,12 @@ export function Gender() {
   useDeclareModalSize(SIZE);
   const { gender } = useSearchQueryContext().plimSearchQuery;
   const updateFilters = useUpdateFilters();
-  const close = useCloseFilters();
+  const buttons = useDoneClear({ gender: null });
   return (
     <View style={styles.content}>
       <GenderPicker value={gender} onChangeValue={(value) => updateFilters({ gender: value })} />
       <Spacer v={3} />
-      <ButtonsDoneClear
-        isFilterSet={gender !== undefined}
-        onClear={() => {
-          updateFilters({ gender: null });
-          close();
-        }}
-        onDone={close}
-      />
+      <ButtonsDoneClear isFilterSet={gender !== undefined} {...buttons} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { formatLocalDateTime } from "../../ui/formatLocalDateTime";
 import { Spacer } from "../../ui/Spacer";
 import { ButtonsDoneClear } from "../ButtonsDoneClear";
 import { ListItem } from "../ListItem";
-import { useCloseFilters } from "../useCloseFilters";
+import { useDoneClear } from "../useCloseFilters";
 import { useUpdateFilters } from "../useUpdateFilters";
 import { useDeclareModalSize } from "./useDeclareModalSize";
 
@@ -27,7 +27,7 @@ export function New() {
   const { addedBefore } = useSearchQueryContext().plimSearchQuery;
   const [windowEnd] = useState(addedBefore);
   const updateFilters = useUpdateFilters();
-  const close = useCloseFilters();
+  const buttons = useDoneClear({ addedAfter: null, addedBefore: null });
   const rows = newItemsRows(windowEnd);
   return (
     <View style={styles.column}>
@@ -44,14 +44,7 @@ export function New() {
         />
       </View>
       <Spacer v={3} />
-      <ButtonsDoneClear
-        isFilterSet
-        onClear={() => {
-          updateFilters({ addedAfter: null, addedBefore: null });
-          close();
-        }}
-        onDone={close}
-      />
+      <ButtonsDoneClear isFilterSet {...buttons} />
     </View>
   );
 }

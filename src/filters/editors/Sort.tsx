@@ -5,7 +5,7 @@ import { useSearchQueryContext } from "../../search/query/searchContexts";
 import { Spacer } from "../../ui/Spacer";
 import { ButtonsDoneClear } from "../ButtonsDoneClear";
 import { ListItem } from "../ListItem";
-import { useCloseFilters } from "../useCloseFilters";
+import { useDoneClear } from "../useCloseFilters";
 import { useUpdateFilters } from "../useUpdateFilters";
 
 /** The sort orders, best match (no sort) first. */
@@ -28,7 +28,7 @@ export function isSortSet(sort: string | undefined): boolean {
 export function Sort() {
   const { sort } = useSearchQueryContext().plimSearchQuery;
   const updateFilters = useUpdateFilters();
-  const close = useCloseFilters();
+  const buttons = useDoneClear({ sort: null });
   return (
     <View style={styles.column}>
       {sortRows.map((row) => (
@@ -40,14 +40,7 @@ export function Sort() {
         />
       ))}
       <Spacer v={1} />
-      <ButtonsDoneClear
-        isFilterSet={isSortSet(sort)}
-        onClear={() => {
-          updateFilters({ sort: null });
-          close();
-        }}
-        onDone={close}
-      />
+      <ButtonsDoneClear isFilterSet={isSortSet(sort)} {...buttons} />
       <Spacer v={1} />
     </View>
   );
