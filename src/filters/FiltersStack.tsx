@@ -15,7 +15,6 @@ import { Decade } from "./editors/Decade";
 import { Gender } from "./editors/Gender";
 import { New } from "./editors/New";
 import { Sort } from "./editors/Sort";
-import { EditorPlaceholder } from "./EditorPlaceholder";
 import { Filters } from "./Filters";
 import { FilterLocation } from "./locations/FilterLocation";
 import { FilterLocationAdd } from "./locations/FilterLocationAdd";
@@ -41,8 +40,6 @@ const withoutSwipeBack = (route: FiltersRoute): FiltersRoute => ({
   ...route,
   options: { ...route.options, gestureEnabled: false },
 });
-// Measured from its content, as every editor that is not built yet.
-const Placeholder = withAutoSetModalSize(EditorPlaceholder);
 
 /** Each route of the filters stack: its screen, header title and left button. */
 export const filtersRoutes: Record<FiltersRouteName, FiltersRoute> = {
