@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { spawn } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer, type AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
@@ -145,6 +145,29 @@ describe("a restart", () => {
     } finally {
       await again.close();
     }
+  });
+});
+
+describe("a start on a file the service cannot use", () => {
+  test("stops with one line that names the file, and leaves the file alone", async () => {
+    const file = path.join(dataDir, "plim.db");
+    writeFileSync(file, "Somebody's notes, not a database. ".repeat(20));
+    const child = spawn(process.execPath, ["--import", "tsx", "service/main.ts"], {
+      cwd: path.resolve(__dirname, ".."),
+      env: { ...process.env, PORT: "0", DATA_DIR: dataDir },
+      stdio: ["ignore", "pipe", "pipe"],
+    });
+    let stdout = "";
+    let stderr = "";
+    child.stdout.on("data", (chunk: Buffer) => (stdout += chunk.toString()));
+    child.stderr.on("data", (chunk: Buffer) => (stderr += chunk.toString()));
+    const code = await new Promise((resolve) => child.once("exit", resolve));
+    expect({ code, stdout, stderr }).toEqual({
+      code: 1,
+      stdout: "",
+      stderr: `${file} is not a database (or is damaged): move it away or set DATA_DIR to another folder.\n`,
+    });
+    expect(readFileSync(file, "utf8")).toMatch(/^Somebody's notes/);
   });
 });
 

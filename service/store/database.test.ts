@@ -55,6 +55,20 @@ describe("opening the store's file", () => {
     expect(readFileSync(file, "utf8")).toBe(junk);
   });
 
+  test("a damaged database is refused and left as it was", () => {
+    const store = openStore(dir);
+    for (let i = 0; i < 200; i++) store.sessions.create(visitorAccount(undefined));
+    store.close();
+    // Page 1 (the header and the schema) stays; the pages of the rows after it are overwritten.
+    const damaged = readFileSync(file);
+    damaged.fill(0xa5, 4096 * 2, 4096 * 6);
+    writeFileSync(file, damaged);
+    expect(refusal().message).toBe(
+      `${file} is not a database (or is damaged): move it away or set DATA_DIR to another folder.`,
+    );
+    expect(readFileSync(file).equals(damaged)).toBe(true);
+  });
+
   test("a database of a newer service is refused with the versions", () => {
     openStore(dir).close();
     const db = new Database(file);

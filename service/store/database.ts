@@ -29,7 +29,7 @@ function failure(file: string, error: unknown): string {
   const code = errorCode(error);
   if (error instanceof SchemaError)
     return `${file} ${error.message}: move it away ${OTHER_FOLDER}.`;
-  if (code === "SQLITE_NOTADB")
+  if (code === "SQLITE_NOTADB" || code.startsWith("SQLITE_CORRUPT"))
     return `${file} is not a database (or is damaged): move it away ${OTHER_FOLDER}.`;
   if (code === "SQLITE_BUSY" || code === "SQLITE_LOCKED")
     return `${file} is in use by another process (a service already running on this DATA_DIR?): stop it ${OTHER_FOLDER}.`;
@@ -50,6 +50,12 @@ function configure(db: Database) {
   // In WAL mode a commit survives the process being killed; only a power cut may lose the last.
   db.pragma("synchronous = NORMAL");
   db.pragma("foreign_keys = ON");
+}
+
+// A damaged page would otherwise show only when a request reaches it, as that request's failure.
+function refuseDamage(db: Database) {
+  const check = db.pragma("quick_check", { simple: true });
+  if (check !== "ok") throw Object.assign(new Error(String(check)), { code: "SQLITE_CORRUPT" });
 }
 
 /**
@@ -74,6 +80,7 @@ export function openDatabase(
     accessSync(existsSync(file) ? file : path.dirname(file), constants.R_OK | constants.W_OK);
     db = new Database(file, { timeout: LOCK_WAIT_MS });
     configure(db);
+    refuseDamage(db);
     migrate(db, migrations);
     return db;
   } catch (error) {
