@@ -75,6 +75,13 @@ describe("opening", () => {
     expect(screen.getByTestId("button-close")).toBeOnTheScreen();
   });
 
+  test("a window wider than a phone's shows the tablet card", async () => {
+    renderFiltersModal({ width: 1024, height: 768 });
+    await openShown("FiltersHome");
+    expect(screen.getByTestId("modal-tablet")).toBeOnTheScreen();
+    expect(screen.queryByTestId("modal-phone", { includeHiddenElements: true })).toBeNull();
+  });
+
   test("an unknown screen opens the home list", async () => {
     renderFiltersModal();
     await openShown("Colour");
