@@ -14,22 +14,23 @@ export function isLoopback(request: IncomingMessage): boolean {
   return LOOPBACK.has(request.socket.remoteAddress ?? "");
 }
 
-type DevLogin = { email: string; maxSaves: number | null };
+type DevLogin = { email: string; maxSaves: number | null; isInternal: boolean };
 
 export function readDevLogin(body: unknown): DevLogin | string {
   if (typeof body !== "object" || body === null || Array.isArray(body))
     return "Body must be an object";
-  const { email, maxSaves } = body as Record<string, unknown>;
+  const { email, maxSaves, isInternal = false } = body as Record<string, unknown>;
   if (typeof email !== "string" || email.length > 254 || !EMAIL.test(email) || !canKeepEmail(email))
     return "email must be an e-mail address";
-  if (maxSaves === undefined || maxSaves === null) return { email, maxSaves: null };
+  if (typeof isInternal !== "boolean") return "isInternal must be true or false";
+  if (maxSaves === undefined || maxSaves === null) return { email, maxSaves: null, isInternal };
   if (typeof maxSaves !== "number" || !Number.isInteger(maxSaves) || maxSaves < 0)
     return "maxSaves must be a whole number from 0";
-  return { email, maxSaves };
+  return { email, maxSaves, isInternal };
 }
 
 /**
- * POST /dev/login {email, maxSaves?}: logs the caller's session in as that account, verified, for
+ * POST /dev/login {email, maxSaves?, isInternal?}: logs the caller's session in as that account, verified, for
  * tests and manual checks. Loopback callers only; a JSON body means a cross-site page cannot send it
  * without a preflight.
  */
@@ -53,7 +54,10 @@ export function createDevLogin({ sessions, accounts }: Pick<Store, "sessions" | 
       session = sessions.create(visitorAccount(request.headers["accept-language"]));
       headers["Set-Cookie"] = sessionCookie(session.id);
     }
-    session = sessions.logIn(session.id, login.email, { maxSaves: login.maxSaves });
+    session = sessions.logIn(session.id, login.email, {
+      maxSaves: login.maxSaves,
+      isInternal: login.isInternal,
+    });
     const maxSaves = accounts.maxSaves(session.accountId);
     sendJson(response, 200, { email: session.account.email, maxSaves }, headers);
   };

@@ -15,7 +15,7 @@ import { createGoRedirect } from "./go";
 import { createGraphqlHandler } from "./graphqlEndpoint";
 import { createHistoryResolvers, recordSearch } from "./history";
 import { homePageResolvers } from "./homePage";
-import { sendJson, sendText } from "./http";
+import { parseCookies, sendJson, sendText } from "./http";
 import { createPictureServer } from "./pictures/pictureServer";
 import { locationResolvers } from "./locations";
 import { createProductResolvers } from "./product";
@@ -23,8 +23,10 @@ import { createRefinementResolvers } from "./refinements";
 import { createSaveResolvers } from "./saves";
 import { createDevSaved, createSavedProductsResolvers } from "./savedProducts";
 import { createSearchResolvers } from "./search";
+import { SESSION_COOKIE } from "./session";
 import { createSizeFilterResolvers } from "./sizeFilters";
 import { sizeSystemResolvers } from "./sizeSystems";
+import { createSitePages } from "./sitePages";
 import { createStaticHandler } from "./static";
 import { openStore, type Store } from "./store/store";
 import { createTypeaheadResolvers } from "./typeahead";
@@ -121,6 +123,13 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const devLogin = options.devEndpoints ? createDevLogin(state) : null;
   const devSaved = options.devEndpoints ? createDevSaved(store, state.sessions, saves) : null;
   const serveStatic = createStaticHandler(options.staticDir);
+  const watched = store.listings.slice(0, 6).map((listing) => listing.id);
+  const sitePage = createSitePages({
+    watchedProducts: (request) =>
+      state.sessions.find(parseCookies(request.headers.cookie)[SESSION_COOKIE])?.account.isInternal
+        ? watched
+        : null,
+  });
 
   async function route(request: IncomingMessage, response: ServerResponse) {
     if (handleCors(request, response, origins)) return;
@@ -150,6 +159,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     if (api === "/story-images/") return pictures.storyPicture(request, response, url);
     if (api === "/go/") return go(response, url, originOf(request));
     if (!isRead) return methodNotAllowed(response, "GET, HEAD");
+    if (sitePage(request, response, url)) return;
     return serveStatic(request, response, url);
   }
 

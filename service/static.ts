@@ -32,6 +32,14 @@ const contentTypes: Record<string, string> = {
 // Bundles and assets of the export: a miss there is a real miss, not an app route.
 const ASSET_PREFIXES = ["/_expo/", "/assets/"];
 
+// A caller may have said what else the answer varies by (the page-or-app choice of a path).
+function varyHeader(response: ServerResponse, compressible: boolean): { Vary?: string } {
+  const given = response.getHeader("Vary");
+  const all = [typeof given === "string" ? given : "", compressible ? "Accept-Encoding" : ""];
+  const vary = all.filter(Boolean).join(", ");
+  return vary ? { Vary: vary } : {};
+}
+
 type FoundFile = { file: string; size: number; modified: number };
 
 async function fileAt(file: string): Promise<FoundFile | null> {
@@ -68,7 +76,7 @@ export function createStaticHandler(staticDir: string | undefined) {
       "Content-Type": contentTypes[ext] ?? "application/octet-stream",
       "Content-Length": body ? body.length : found.size,
       ...(body && encoding ? { "Content-Encoding": encoding } : {}),
-      ...(compressible ? { Vary: "Accept-Encoding" } : {}),
+      ...varyHeader(response, compressible),
       "Cache-Control":
         ext === ".html"
           ? "no-cache"

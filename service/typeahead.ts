@@ -58,9 +58,27 @@ function brandRecord(name: string): Brand {
   };
 }
 
+const MAX_TOP_BRANDS = 100;
+
 export function createTypeaheadResolvers(store: CatalogueStore) {
   let phrases: Phrase[] | null = null;
+  let topBrands: Brand[] | null = null;
   const brandRecords = [...brands].sort((a, b) => a.localeCompare(b)).map(brandRecord);
+
+  // Most listings first, ties by name; counted once, the catalogue never changes.
+  function rankedBrands(): Brand[] {
+    const counts = new Map<string, number>();
+    for (const listing of store.listings) {
+      counts.set(listing.brand, (counts.get(listing.brand) ?? 0) + 1);
+    }
+    return brandRecords
+      .filter((brand) => brand.name !== "" && (counts.get(brand.name) ?? 0) > 0)
+      .sort(
+        (a, b) =>
+          (counts.get(b.name) ?? 0) - (counts.get(a.name) ?? 0) ||
+          (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
+      );
+  }
 
   return {
     searchTypeahead(args: { entry?: string | null }): string[] {
@@ -72,6 +90,14 @@ export function createTypeaheadResolvers(store: CatalogueStore) {
         .filter((phrase) => phrase.lower.startsWith(entry))
         .slice(0, TYPEAHEAD_COUNT)
         .map((phrase) => phrase.text);
+    },
+    getTopBrands(args: { count?: number | null }): Brand[] {
+      const count = args.count ?? DEFAULT_BRAND_COUNT;
+      if (!Number.isInteger(count) || count < 0 || count > MAX_TOP_BRANDS) {
+        throw badInput(`count must lie between 0 and ${MAX_TOP_BRANDS}`);
+      }
+      topBrands ??= rankedBrands();
+      return topBrands.slice(0, count);
     },
     getBrandsWithPrefix(args: { prefix: string; count?: number | null }): Brand[] {
       const count = args.count ?? DEFAULT_BRAND_COUNT;

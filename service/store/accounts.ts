@@ -77,6 +77,9 @@ export function createAccountTable(db: Database) {
     "UPDATE accounts SET email = ?, email_key = ?, email_verified = 1 WHERE id = ?",
   );
   const verify = db.prepare<[number]>("UPDATE accounts SET email_verified = 1 WHERE id = ?");
+  const setInternal = db.prepare<[number, number]>(
+    "UPDATE accounts SET is_internal = ? WHERE id = ?",
+  );
   const dropVisitor = db.prepare<[{ id: number }]>(
     `DELETE FROM accounts WHERE id = @id AND email_key IS NULL
        AND NOT EXISTS (SELECT 1 FROM sessions WHERE account_id = @id)`,
@@ -126,6 +129,10 @@ export function createAccountTable(db: Database) {
     },
     setMaxSaves(id: number, max: number) {
       setMaxSaves.run(max, id);
+    },
+    /** Staff accounts see the watchlist. */
+    setInternal(id: number, isInternal: boolean) {
+      setInternal.run(isInternal ? 1 : 0, id);
     },
   };
 }

@@ -71,7 +71,11 @@ export function createSessionTable(
 
   const logIn = transactional(
     db,
-    (sessionId: string, email: string, options: { maxSaves?: number | null }): Session => {
+    (
+      sessionId: string,
+      email: string,
+      options: { maxSaves?: number | null; isInternal?: boolean },
+    ): Session => {
       const current = select.get(sessionId);
       if (!current) throw new Error("No such session");
       const { id: currentId } = current;
@@ -81,6 +85,7 @@ export function createSessionTable(
       else accountId = accounts.copyWithEmail(accountOf(current), email);
       if (options.maxSaves !== undefined && options.maxSaves !== null)
         accounts.setMaxSaves(accountId, options.maxSaves);
+      if (options.isInternal !== undefined) accounts.setInternal(accountId, options.isInternal);
       bind.run(accountId, useTime(), sessionId);
       if (accountId !== currentId) accounts.dropIfUnusedVisitor(currentId);
       return read(sessionId);
