@@ -212,7 +212,8 @@ describe("links on the web host", () => {
       expect(rootRouteNames()).toEqual(roots);
       expect(navigationRef.getCurrentRoute()?.name).toBe(focused);
       expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
-      expect(screen.getByTestId(`placeholder-${focused}`)).toBeOnTheScreen();
+      const shown = focused === "About" ? "single-page-web-view" : `placeholder-${focused}`;
+      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
     },
   );
 

@@ -15,8 +15,9 @@ import {
 const MainStack = createStackNavigator<MainStackParamList>();
 
 // Routes off the first screen's way load their code when first shown.
-const Placeholder = lazyScreen(() => import("./PlaceholderScreen"), "PlaceholderWithNavBar");
-const PlaceholderPage = lazyScreen(() => import("./PlaceholderScreen"), "PlaceholderUnderHeader");
+// The web pages share one chunk.
+const loadPages = () => import("../../home/pages/pageScreens");
+const page = (name: keyof Awaited<ReturnType<typeof loadPages>>) => lazyScreen(loadPages, name);
 
 /**
  * The screen of each main-stack route. Routes whose screens are not built yet hold a placeholder;
@@ -25,15 +26,15 @@ const PlaceholderPage = lazyScreen(() => import("./PlaceholderScreen"), "Placeho
 export const mainScreens: Record<MainRouteName, ComponentType> = {
   SearchHome,
   SearchResults,
-  Stories: Placeholder,
-  Story: PlaceholderPage,
-  About: PlaceholderPage,
-  AffiliateDisclosure: PlaceholderPage,
-  Privacy: PlaceholderPage,
-  Terms: PlaceholderPage,
-  WebScreen: Placeholder,
-  Brands: Placeholder,
-  Watchlist: PlaceholderPage,
+  Stories: page("Stories"),
+  Story: page("Story"),
+  About: page("About"),
+  AffiliateDisclosure: page("AffiliateDisclosure"),
+  Privacy: page("Privacy"),
+  Terms: page("Terms"),
+  WebScreen: page("WebScreen"),
+  Brands: lazyScreen(() => import("../../home/brands/Brands"), "Brands"),
+  Watchlist: lazyScreen(() => import("../../home/watchlist/WatchlistScreen"), "WatchlistScreen"),
 };
 
 /** The drawer around the main stack: the full-screen pages of the app. */

@@ -1,16 +1,18 @@
 import { TransitionPresets, type StackNavigationOptions } from "@react-navigation/stack";
 
 import { IS_ANDROID } from "../../platform/flags";
+import { WatchlistHeader } from "../../home/watchlist/WatchlistHeader";
 import { NavBar } from "../../ui/NavBar";
 import { WatchlistComboButton } from "../../ui/WatchlistComboButton";
 import {
   aboutUrl,
   affiliateDisclosureUrl,
+  pageAddress,
   privacyUrl,
   termsUrl,
 } from "../../foundation/navigation/contentPageUrls";
 import { getNavigationParam } from "../../foundation/navigation/getNavigationParam";
-import { HeaderShareButton } from "./HeaderShareButton";
+import { HeaderShareButton } from "../../ui/HeaderShareButton";
 import type { MainRouteName } from "../../foundation/navigation/routes";
 import { withTransitionToggle } from "../../foundation/navigation/withTransitionToggle";
 
@@ -48,7 +50,7 @@ export const mainRouteOptions: Record<MainRouteName, RouteOptions> = {
           <HeaderShareButton
             url={() => {
               const url = getNavigationParam("url");
-              return typeof url === "string" ? url : undefined;
+              return typeof url === "string" ? pageAddress(url) : undefined;
             }}
           />
         }
@@ -61,5 +63,5 @@ export const mainRouteOptions: Record<MainRouteName, RouteOptions> = {
   Terms: withTransitionToggle(menuBarWithShare(termsUrl)),
   WebScreen: withTransitionToggle(noHeader),
   Brands: noHeader,
-  Watchlist: { header: () => <NavBar /> },
+  Watchlist: { header: () => <WatchlistHeader /> },
 };

@@ -11,6 +11,7 @@ const defaults: DeviceFacts = {
   apiLevel: null,
   buildId: null,
   internalBuildId: null,
+  isTablet: false,
 };
 
 /** Mutable so a test can change a fact before the module that reads it is loaded. */

@@ -15,6 +15,7 @@ export const deviceFacts = {
   systemVersion: Device.osVersion,
   apiLevel: Device.platformApiLevel,
   buildId: Device.osBuildId,
+  isTablet: Device.deviceType === Device.DeviceType.TABLET,
   internalBuildId: Device.osInternalBuildId,
 } satisfies DeviceFacts;
 

@@ -14,6 +14,7 @@ export const deviceFacts = {
   systemVersion: Device.osVersion,
   apiLevel: null,
   buildId: null,
+  isTablet: Device.deviceType === Device.DeviceType.TABLET,
   internalBuildId: null,
 } satisfies DeviceFacts;
 

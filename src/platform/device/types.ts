@@ -13,6 +13,8 @@ export type DeviceFacts = {
   buildId: string | null;
   /** The system's internal build id. */
   internalBuildId: string | null;
+  /** The device counts itself as a tablet. */
+  isTablet: boolean;
 };
 
 /** What the device tells only when asked. */

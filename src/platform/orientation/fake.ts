@@ -1,21 +1,27 @@
-import type { Orientation, OrientationLock } from "./types";
+import type { DeviceOrientation, Orientation, OrientationLock } from "./types";
 
 let locks: OrientationLock[] = [];
-const listeners = new Set<() => void>();
+const listeners = new Set<(orientation: DeviceOrientation) => void>();
 
 export const fakeOrientation = {
   locks: (): readonly OrientationLock[] => locks,
-  emitChange(): void {
-    for (const listener of [...listeners]) listener();
+  emitChange(next: DeviceOrientation = "portrait"): void {
+    for (const listener of [...listeners]) listener(next);
+  },
+  /** How the device was held at start, for the next reader. */
+  setInitial(value: DeviceOrientation): void {
+    orientation.initial = value;
   },
   listenerCount: (): number => listeners.size,
   reset(): void {
     locks = [];
     listeners.clear();
+    orientation.initial = "portrait";
   },
 };
 
-export const orientation = {
+export const orientation: Orientation = {
+  initial: "portrait",
   lock(lock) {
     locks.push(lock);
   },
@@ -23,4 +29,4 @@ export const orientation = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-} satisfies Orientation;
+};

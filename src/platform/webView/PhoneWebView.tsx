@@ -16,6 +16,7 @@ export function PhoneWebView({
   showsLoadingIndicator,
   automaticContentInsets,
   allowsBackForwardGestures,
+  allowsLinkPreview = true,
   allowsInlineMediaPlayback,
   decelerationRate,
   userAgent,
@@ -45,6 +46,7 @@ export function PhoneWebView({
       startInLoadingState={showsLoadingIndicator}
       automaticallyAdjustContentInsets={automaticContentInsets}
       allowsBackForwardNavigationGestures={allowsBackForwardGestures}
+      allowsLinkPreview={allowsLinkPreview}
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       decelerationRate={decelerationRate}
       userAgent={userAgent}

@@ -34,6 +34,8 @@ export type WebViewProps = {
   automaticContentInsets: boolean;
   /** iOS: the edge swipes that go back and forward. */
   allowsBackForwardGestures: boolean;
+  /** iOS: a long press on a link shows its preview; off where the app owns the links. */
+  allowsLinkPreview?: boolean;
   /** iOS: videos play in the page rather than full screen. */
   allowsInlineMediaPlayback: boolean;
   decelerationRate: "normal" | "fast";

@@ -1,5 +1,5 @@
-import { share } from "../../platform/share";
-import { IconButton } from "../../ui/IconButton";
+import { share } from "../platform/share";
+import { IconButton } from "./IconButton";
 
 /** The nav bar's share button; the URL is asked for when pressed. */
 export function HeaderShareButton({ url }: { url: () => string | undefined }) {

@@ -1,0 +1,106 @@
+import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import type { StackNavigationProp } from "@react-navigation/stack";
+import { useLayoutEffect } from "react";
+import { StyleSheet, View } from "react-native";
+
+import {
+  aboutUrl,
+  affiliateDisclosureUrl,
+  pageAddress,
+  privacyUrl,
+  storiesUrl,
+  termsUrl,
+} from "../../foundation/navigation/contentPageUrls";
+import type { MainStackParamList } from "../../foundation/navigation/routes";
+import { HeaderShareButton } from "../../ui/HeaderShareButton";
+import { NavBar } from "../../ui/NavBar";
+import { palette } from "../../ui/palette";
+import { SinglePageWebView } from "./SinglePageWebView";
+
+type MainNavigation = StackNavigationProp<MainStackParamList>;
+
+const textParam = (value: unknown): string | undefined =>
+  typeof value === "string" ? value : undefined;
+
+/** The stories index, or the page the route names (a category); it always shares the index. */
+export function Stories() {
+  const navigation = useNavigation<MainNavigation>();
+  const route = useRoute<RouteProp<MainStackParamList, "Stories">>();
+  const given = textParam(route.params?.url);
+  useLayoutEffect(() => {
+    // The menu at the bottom of the app, else back: the root stack's place decides, not the main's.
+    const rootIndex = navigation.getParent()?.getState()?.index ?? 0;
+    navigation.setOptions({
+      headerShown: true,
+      header: () => (
+        <NavBar
+          leftButton={rootIndex === 0 ? "menu" : "back"}
+          rightButton={<HeaderShareButton url={() => storiesUrl} />}
+        />
+      ),
+    });
+  }, [navigation]);
+  return <SinglePageWebView url={given ? pageAddress(given) : storiesUrl} />;
+}
+
+export function Story() {
+  const route = useRoute<RouteProp<MainStackParamList, "Story">>();
+  const url = textParam(route.params?.url);
+  return url ? <SinglePageWebView url={pageAddress(url)} /> : <EmptyPage />;
+}
+
+export function About() {
+  return <SinglePageWebView url={aboutUrl} />;
+}
+
+export function AffiliateDisclosure() {
+  return <SinglePageWebView url={affiliateDisclosureUrl} />;
+}
+
+export function Privacy() {
+  return <SinglePageWebView url={privacyUrl} />;
+}
+
+export function Terms() {
+  return <SinglePageWebView url={termsUrl} />;
+}
+
+/** The parameters of the main stack's first "WebScreen" route: "" and true without any. */
+export function webScreenParams(routes: readonly { name: string; params?: object }[] | undefined): {
+  url: string;
+  shareEnabled: boolean;
+} {
+  const params = routes?.find((route) => route.name === "WebScreen")?.params as
+    { url?: unknown; shareEnabled?: unknown } | undefined;
+  if (!params) return { url: "", shareEnabled: true };
+  return {
+    url: textParam(params.url) ?? "",
+    shareEnabled: params.shareEnabled !== false,
+  };
+}
+
+/** Any page of the web host without a screen of its own; nothing without an address. */
+export function WebScreen() {
+  const navigation = useNavigation<MainNavigation>();
+  const { url, shareEnabled } = webScreenParams(navigation.getState()?.routes);
+  const address = url ? pageAddress(url) : "";
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      header: () => (
+        <NavBar
+          rightButton={
+            shareEnabled && address ? <HeaderShareButton url={() => address} /> : undefined
+          }
+        />
+      ),
+    });
+  }, [navigation, shareEnabled, address]);
+  return address ? <SinglePageWebView url={address} /> : <EmptyPage />;
+}
+
+function EmptyPage() {
+  return <View style={styles.empty} testID="empty-page" />;
+}
+
+const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: palette.bgColor } });
