@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { AppContainer } from "../../app/navigation/AppContainer";
 import { renderInApp } from "../../app/navigation/testNavigation";
@@ -153,6 +153,6 @@ describe("the back key", () => {
     await act(async () => {
       fakeBackHandler.press();
     });
-    expect(focused()?.name).toBe("SearchHome");
+    await waitFor(() => expect(focused()?.name).toBe("SearchHome"));
   });
 });
