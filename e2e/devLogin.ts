@@ -7,9 +7,14 @@ import { baseUrl } from "./harness";
  * Logs the page's browser context in as `email` (verified) with POST /dev/login; the session
  * cookie is the context's, so the app's own requests are logged in from then on.
  */
-export async function devLogin(page: Page, email: string, maxSaves?: number): Promise<void> {
+export async function devLogin(
+  page: Page,
+  email: string,
+  maxSaves?: number,
+  isInternal = false,
+): Promise<void> {
   const response = await page.request.post(new URL("/dev/login", baseUrl).toString(), {
-    data: maxSaves === undefined ? { email } : { email, maxSaves },
+    data: { email, isInternal, ...(maxSaves === undefined ? {} : { maxSaves }) },
   });
   if (!response.ok()) throw new Error(`/dev/login answered ${response.status()}`);
 }

@@ -74,7 +74,7 @@ function storyPage(story: Story): string {
   return page(
     story.title,
     `<article id="top">
-<img src="/story-images/${encodeURIComponent(story.cover)}" alt="" width="720" height="480">
+<img src="/story-images/720w/${encodeURIComponent(story.cover)}" alt="" width="720" height="480">
 <h1>${escapeHtml(story.title)}</h1>
 <p>${escapeHtml(story.text)}</p>
 <h2>Read on</h2>
