@@ -30,10 +30,10 @@ describe("the addresses the app writes", () => {
     try {
       const { page } = app;
       await openDrawerEntry(page, "About");
-      await page.getByTestId("placeholder-About").waitFor(SHOWN);
+      await page.getByTestId("page-About").waitFor(SHOWN);
       assert.equal(address(page), "/about");
       await openDrawerEntry(page, "Terms");
-      await page.getByTestId("placeholder-Terms").waitFor(SHOWN);
+      await page.getByTestId("page-Terms").waitFor(SHOWN);
       assert.equal(address(page), "/terms");
     } finally {
       await app.close();
@@ -41,7 +41,7 @@ describe("the addresses the app writes", () => {
     // Shared: a new browser with no saved state of its own.
     const shared = await openApp("/terms");
     try {
-      await shared.page.getByTestId("placeholder-Terms").waitFor(SHOWN);
+      await shared.page.getByTestId("page-Terms").waitFor(SHOWN);
       assert.equal(address(shared.page), "/terms");
       assert.deepEqual(shared.errors, []);
     } finally {

@@ -215,9 +215,9 @@ describe("the home's content rows on a phone", () => {
       await swipeLeft(page, strip, 300, 180);
       await restingScrollLeft(strip);
       await strip.getByRole("link", { name: second.title }).tap();
-      await page.getByTestId("placeholder-Story").waitFor(SHOWN);
+      await page.getByTestId("page-Story").waitFor(SHOWN);
       const origin = new URL(baseUrl).origin;
-      assert.deepEqual(await routeOf(page, "placeholder-Story"), {
+      assert.deepEqual(await routeOf(page, "page-Story"), {
         name: "Story",
         params: { url: `${origin}/stories/${second.slug}` },
       });
@@ -234,8 +234,8 @@ describe("the home's content rows on a phone", () => {
       const seeMore = page.getByTestId("story-headlines-see-more");
       await seeMore.scrollIntoViewIfNeeded();
       await seeMore.tap();
-      await page.getByTestId("placeholder-Stories").waitFor(SHOWN);
-      assert.deepEqual(await routeOf(page, "placeholder-Stories"), {
+      await page.getByTestId("page-Stories").waitFor(SHOWN);
+      assert.deepEqual(await routeOf(page, "page-Stories"), {
         name: "Stories",
         params: undefined,
       });

@@ -89,13 +89,13 @@ describe("the drawer at phone size", () => {
       await page.getByTestId("search-home").waitFor(SHOWN);
       await openDrawerByButton(page);
       await page.getByTestId("drawer-item-About").click();
-      await page.getByTestId("placeholder-About").waitFor(SHOWN);
+      await page.getByTestId("page-About").waitFor(SHOWN);
       await waitForPanel(page, "closed");
       await page.getByTestId("search-home").waitFor({ state: "detached", ...SHOWN });
 
       await page.getByTestId("nav-logo").first().click();
       await page.getByTestId("search-home").waitFor(SHOWN);
-      await page.getByTestId("placeholder-About").waitFor({ state: "detached", ...SHOWN });
+      await page.getByTestId("page-About").waitFor({ state: "detached", ...SHOWN });
       assert.equal(new URL(page.url()).pathname, "/");
       assert.deepEqual(app.errors, []);
     } finally {

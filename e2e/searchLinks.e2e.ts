@@ -189,7 +189,7 @@ describe("a category page in the browser", () => {
       const { page } = app;
       await page.getByTestId("intro-more").tap();
       await linkWord(page, "about").tap();
-      await page.getByTestId("placeholder-WebScreen").waitFor(SHOWN);
+      await page.getByTestId("page-WebScreen").waitFor(SHOWN);
       await assertNoPan(app);
     } finally {
       await app.close();

@@ -86,8 +86,8 @@ function PageView({ url }: { url: string }) {
   );
 }
 
-/** One page of the web host in the app; every link of it goes to the app's URL handler. */
-export const SinglePageWebView = withAccount(function SinglePageWebView({
+// Drawn once the cached account has answered; the account itself is not used.
+const PageViewWithAccount = withAccount(function PageViewWithAccount({
   url,
 }: {
   url: string;
@@ -95,6 +95,15 @@ export const SinglePageWebView = withAccount(function SinglePageWebView({
 }) {
   return <PageView url={url} />;
 });
+
+/** One page of the web host in the app; every link of it goes to the app's URL handler. */
+export function SinglePageWebView({ url, testID }: { url: string; testID?: string }) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <PageViewWithAccount url={url} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bgColor },

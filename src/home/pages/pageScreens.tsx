@@ -40,29 +40,33 @@ export function Stories() {
       ),
     });
   }, [navigation]);
-  return <SinglePageWebView url={given ? pageAddress(given) : storiesUrl} />;
+  return <SinglePageWebView testID="page-Stories" url={given ? pageAddress(given) : storiesUrl} />;
 }
 
 export function Story() {
   const route = useRoute<RouteProp<MainStackParamList, "Story">>();
   const url = textParam(route.params?.url);
-  return url ? <SinglePageWebView url={pageAddress(url)} /> : <EmptyPage />;
+  return url ? (
+    <SinglePageWebView testID="page-Story" url={pageAddress(url)} />
+  ) : (
+    <EmptyPage testID="page-Story" />
+  );
 }
 
 export function About() {
-  return <SinglePageWebView url={aboutUrl} />;
+  return <SinglePageWebView testID="page-About" url={aboutUrl} />;
 }
 
 export function AffiliateDisclosure() {
-  return <SinglePageWebView url={affiliateDisclosureUrl} />;
+  return <SinglePageWebView testID="page-AffiliateDisclosure" url={affiliateDisclosureUrl} />;
 }
 
 export function Privacy() {
-  return <SinglePageWebView url={privacyUrl} />;
+  return <SinglePageWebView testID="page-Privacy" url={privacyUrl} />;
 }
 
 export function Terms() {
-  return <SinglePageWebView url={termsUrl} />;
+  return <SinglePageWebView testID="page-Terms" url={termsUrl} />;
 }
 
 /** The parameters of the main stack's first "WebScreen" route: "" and true without any. */
@@ -96,11 +100,15 @@ export function WebScreen() {
       ),
     });
   }, [navigation, shareEnabled, address]);
-  return address ? <SinglePageWebView url={address} /> : <EmptyPage />;
+  return address ? (
+    <SinglePageWebView testID="page-WebScreen" url={address} />
+  ) : (
+    <EmptyPage testID="page-WebScreen" />
+  );
 }
 
-function EmptyPage() {
-  return <View style={styles.empty} testID="empty-page" />;
+function EmptyPage({ testID }: { testID: string }) {
+  return <View style={styles.empty} testID={testID} />;
 }
 
 const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: palette.bgColor } });
