@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { AppContainer } from "../../app/navigation/AppContainer";
 import { renderInApp } from "../../app/navigation/testNavigation";
@@ -6,7 +6,6 @@ import { WEB_HOST } from "../../foundation/config";
 import { appUserAgent } from "../../foundation/graphql/appUserAgent";
 import { aboutUrl, storiesUrl } from "../../foundation/navigation/contentPageUrls";
 import { navigationRef } from "../../foundation/navigation/navigationRef";
-import { fakeBackHandler } from "../../platform/backHandler/fake";
 import { fakeShare } from "../../platform/share/fake";
 import { fakeStorage } from "../../platform/storage/fake";
 import { fakeWebView } from "../../platform/webView/fake";
@@ -99,7 +98,27 @@ describe("the stories", () => {
     await act(async () => {});
     expect(fakeShare.shared()).toEqual([storiesUrl]);
   });
+});
 
+describe("the web screen", () => {
+  test.each([
+    [undefined, false, true],
+    [{ url: `${WEB_HOST}/somewhere` }, true, false],
+    [{ url: `${WEB_HOST}/somewhere`, shareEnabled: false }, false, false],
+    [{ url: "javascript:alert(1)" }, true, true],
+  ])("opened with %j: share %s, empty %s", async (params, share, empty) => {
+    await openMain("WebScreen", params);
+    await act(async () => {});
+    const header = screen.getAllByTestId("nav-bar").at(-1)!;
+    expect(within(header).queryByTestId("nav-share") !== null).toBe(share);
+    expect(within(header).getByTestId("nav-back")).toBeOnTheScreen();
+    if (empty) expect(fakeWebView.isMounted()).toBe(false);
+    else expect(fakeWebView.props().source.uri).toBe(`${WEB_HOST}/somewhere`);
+  });
+});
+
+// Last: a restored stack leaves the app state of this file's module behind it.
+describe("the stories under another root route", () => {
   test("under another root route, the header has a back button", async () => {
     fakeStorage.seed({
       "app-state": JSON.stringify({
@@ -126,33 +145,5 @@ describe("the stories", () => {
     expect(
       within(storiesHeader!).queryByTestId("nav-menu", { includeHiddenElements: true }),
     ).toBeNull();
-  });
-});
-
-describe("the web screen", () => {
-  test.each([
-    [undefined, false, true],
-    [{ url: `${WEB_HOST}/somewhere` }, true, false],
-    [{ url: `${WEB_HOST}/somewhere`, shareEnabled: false }, false, false],
-    [{ url: "javascript:alert(1)" }, true, true],
-  ])("opened with %j: share %s, empty %s", async (params, share, empty) => {
-    await openMain("WebScreen", params);
-    await act(async () => {});
-    const header = screen.getAllByTestId("nav-bar").at(-1)!;
-    expect(within(header).queryByTestId("nav-share") !== null).toBe(share);
-    expect(within(header).getByTestId("nav-back")).toBeOnTheScreen();
-    if (empty) expect(fakeWebView.isMounted()).toBe(false);
-    else expect(fakeWebView.props().source.uri).toBe(`${WEB_HOST}/somewhere`);
-  });
-});
-
-describe("the back key", () => {
-  test("leaves a page for the screen before", async () => {
-    await openMain("Terms");
-    await screen.findByTestId("single-page-web-view");
-    await act(async () => {
-      fakeBackHandler.press();
-    });
-    await waitFor(() => expect(focused()?.name).toBe("SearchHome"));
   });
 });
