@@ -23,12 +23,22 @@ async function exactCount(query: Record<string, unknown>): Promise<number> {
   return search2.exactCount;
 }
 
-/** Waits until the results' count reads `count` results. */
-async function countShows(page: Page, count: number, what: string): Promise<void> {
-  const text = `${count.toLocaleString("en-US")} result${count === 1 ? "" : "s"}`;
+const countText = (count: number) =>
+  `${count.toLocaleString("en-US")} result${count === 1 ? "" : "s"}`;
+
+/** Waits until the results list's own count reads `count` results. */
+async function resultsShow(page: Page, count: number): Promise<void> {
   await page
     .getByTestId("masonry-header")
     .first()
+    .getByText(countText(count), { exact: true })
+    .waitFor(SHOWN);
+}
+
+/** Waits until the count floating over the dimmer reads `count` results. */
+async function countShows(page: Page, count: number, what: string): Promise<void> {
+  const text = countText(count);
+  await visible(page, "large-results-count-text")
     .getByText(text, { exact: true })
     .waitFor(SHOWN)
     .catch(() => assert.fail(`${what}: the floating count never read "${text}"`));
@@ -42,7 +52,7 @@ async function openPhone(path = "about:blank"): Promise<AppPage> {
 async function openResults(page: Page, filters: Record<string, number> = {}): Promise<void> {
   const extra = Object.entries(filters).map(([key, value]) => `&${key}=${value}`);
   await openSearch(page, `${TERMS}${extra.join("")}`);
-  await countShows(page, await exactCount(filters), "the results");
+  await resultsShow(page, await exactCount(filters));
 }
 
 /** Opens an editor from the filter list and waits until the card has come up. */

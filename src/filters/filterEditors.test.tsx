@@ -94,6 +94,12 @@ describe("the size editors", () => {
     });
     await openAlone("Size");
     expect(cardHeight()).toBe(530);
+    // The window grows while the editor has focus: it declares again, up to 610.
+    fireEvent(screen.getByTestId("app-root"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 900 } },
+    });
+    await advance(20);
+    expect(cardHeight()).toBe(610);
     fireEvent.press(screen.getByTestId("size-letter-default-L"));
     await advance(20);
     expect(lastChange(updates)).toEqual({ size: ["letter~M-L"], sizeMin: null, sizeMax: null });

@@ -7,8 +7,8 @@ import { gridUnit } from "../../ui/gridUnit";
 import { navBarHeight } from "../../ui/navBarHeight";
 import { ButtonsDoneClear } from "../ButtonsDoneClear";
 import { RangeInput } from "../range/RangeInput";
-import { useCloseFilters } from "../useCloseFilters";
-import { useDeclaredModalSize } from "../useDeclaredModalSize";
+import { useDeclareModalSize } from "../editors/useDeclareModalSize";
+import { useDoneClear } from "../useCloseFilters";
 import { useUpdateFilters } from "../useUpdateFilters";
 import { priceScaleTop } from "./currencyRangeFactors";
 import { priceWrite, shownPriceBounds } from "./priceFilter";
@@ -23,8 +23,8 @@ export function Price() {
   // The user's own currency: the query's plays no part, so bounds in another one show unset.
   const userCurrency = useCurrencyInEffect(undefined);
   const updateFilters = useUpdateFilters();
-  const close = useCloseFilters();
-  useDeclaredModalSize(PRICE_MODAL_HEIGHT);
+  useDeclareModalSize({ height: PRICE_MODAL_HEIGHT, phoneMode: "bottom" });
+  const doneClear = useDoneClear(priceWrite(NO_BOUNDS, userCurrency));
   const { valueMin, valueMax } = shownPriceBounds(plimSearchQuery, userCurrency);
 
   return (
@@ -43,14 +43,7 @@ export function Price() {
         testID="price-range"
       />
       <View style={styles.between} />
-      <ButtonsDoneClear
-        isFilterSet={valueMin !== null || valueMax !== null}
-        onClear={() => {
-          updateFilters(priceWrite(NO_BOUNDS, userCurrency));
-          close();
-        }}
-        onDone={close}
-      />
+      <ButtonsDoneClear isFilterSet={valueMin !== null || valueMax !== null} {...doneClear} />
     </View>
   );
 }

@@ -6,8 +6,8 @@ import { useSearchQueryContext } from "../../search/query/searchContexts";
 import { palette } from "../../ui/palette";
 import { useWindowDimensions } from "../../ui/WindowDimensions";
 import { ButtonsDoneClear } from "../ButtonsDoneClear";
-import { useCloseFilters } from "../useCloseFilters";
-import { useDeclaredModalSize } from "../useDeclaredModalSize";
+import { useDeclareModalSize } from "../editors/useDeclareModalSize";
+import { useDoneClear } from "../useCloseFilters";
 import { useUpdateFilters } from "../useUpdateFilters";
 import { useSizeFilter } from "./useSizeFilter";
 
@@ -19,9 +19,13 @@ const SIZE_MODAL_ROOM_ABOVE = 170;
 export function Size() {
   const { plimSearchQuery } = useSearchQueryContext();
   const { height } = useWindowDimensions();
-  useDeclaredModalSize(Math.min(height - SIZE_MODAL_ROOM_ABOVE, SIZE_MODAL_MAX_HEIGHT));
+  useDeclareModalSize({
+    height: Math.min(height - SIZE_MODAL_ROOM_ABOVE, SIZE_MODAL_MAX_HEIGHT),
+    phoneMode: "bottom",
+  });
   const updateFilters = useUpdateFilters();
-  const close = useCloseFilters();
+  // "Clear" empties `size` and, as every size choice does, the letter sizes.
+  const doneClear = useDoneClear({ size: null, sizeMin: null, sizeMax: null });
   // A size-system choice always clears the letter-size range.
   const updateSize = useCallback(
     (size: SizeFilterString[] | null) => updateFilters({ size, sizeMin: null, sizeMax: null }),
@@ -37,14 +41,7 @@ export function Size() {
       <View style={styles.top}>{sizeGroupsSelector}</View>
       <View style={styles.grids}>{sizeFilterSelector}</View>
       <View style={styles.bottom}>
-        <ButtonsDoneClear
-          isFilterSet={isAnySizeFilterSet}
-          onClear={() => {
-            updateSize(null);
-            close();
-          }}
-          onDone={close}
-        />
+        <ButtonsDoneClear isFilterSet={isAnySizeFilterSet} {...doneClear} />
       </View>
     </View>
   );

@@ -10,7 +10,7 @@ import { Spacer } from "../../ui/Spacer";
 import { TextPlim } from "../../ui/TextPlim";
 import { ButtonsDoneClear } from "../ButtonsDoneClear";
 import { RangeInput } from "../range/RangeInput";
-import { useCloseFilters } from "../useCloseFilters";
+import { useDoneClear } from "../useCloseFilters";
 import { useUpdateFilters } from "../useUpdateFilters";
 
 const letterSize = (value: number | null) =>
@@ -21,7 +21,7 @@ export function SizeLegacy() {
   const { plimSearchQuery } = useSearchQueryContext();
   const { sizeMin, sizeMax } = plimSearchQuery;
   const updateFilters = useUpdateFilters();
-  const close = useCloseFilters();
+  const doneClear = useDoneClear({ sizeMin: null, sizeMax: null });
 
   return (
     <View style={styles.column} testID="size-legacy-filter">
@@ -46,11 +46,7 @@ export function SizeLegacy() {
       <Spacer v={3} />
       <ButtonsDoneClear
         isFilterSet={sizeMin !== undefined || sizeMax !== undefined}
-        onClear={() => {
-          updateFilters({ sizeMin: null, sizeMax: null });
-          close();
-        }}
-        onDone={close}
+        {...doneClear}
       />
     </View>
   );
