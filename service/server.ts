@@ -6,6 +6,7 @@ import path from "node:path";
 import { buildSchema } from "graphql";
 
 import { accountResolvers } from "./account";
+import { createAlertResolvers } from "./alerts";
 import { createCatalogueStore } from "./catalogueStore";
 import { categoryResolvers } from "./categories";
 import { allowedOrigins, handleCors } from "./cors";
@@ -102,6 +103,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     ...createSizeFilterResolvers(store),
     ...homePageResolvers,
     ...categoryResolvers,
+    ...createAlertResolvers(state.alerts),
   };
   const origins = allowedOrigins(options.devOrigins);
   let fallbackOrigin = "http://localhost";

@@ -9,6 +9,7 @@ import Database from "better-sqlite3";
 import { visitorAccount } from "../account";
 import { openDatabase, STORE_FILE_NAME, StoreOpenError } from "./database";
 import { openStore } from "./store";
+import { MIGRATIONS } from "./migrations";
 
 let dir: string;
 let file: string;
@@ -78,7 +79,7 @@ describe("opening the store's file", () => {
     db.close();
     expect(refusal().message).toBe(
       `${file} was written by a newer version of the service (schema version 99; this version ` +
-        "knows up to 1): move it away or set DATA_DIR to another folder.",
+        `knows up to ${MIGRATIONS.length}): move it away or set DATA_DIR to another folder.`,
     );
   });
 

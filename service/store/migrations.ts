@@ -60,4 +60,24 @@ export const MIGRATIONS: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 2,
+    description: "new-item alerts",
+    up(db) {
+      db.exec(`
+        CREATE TABLE alerts (
+          -- The order of creation, also within one millisecond.
+          seq INTEGER PRIMARY KEY,
+          id TEXT NOT NULL UNIQUE,
+          account_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+          terms TEXT NOT NULL,
+          -- JSON of the filter fields, as the search history keeps them.
+          filters TEXT NOT NULL,
+          time_zone TEXT,
+          created_at INTEGER NOT NULL
+        ) STRICT;
+        CREATE INDEX alerts_by_account ON alerts (account_id, seq);
+      `);
+    },
+  },
 ];

@@ -1,6 +1,7 @@
 import type Database from "better-sqlite3";
 
 import { createAccountTable } from "./accounts";
+import { createAlertTable } from "./alerts";
 import { openDatabase, storeFile } from "./database";
 import { createHistoryTable } from "./history";
 import { createSaveTable } from "./saves";
@@ -13,8 +14,8 @@ export type StoreOptions = {
 };
 
 /**
- * Everything users make, kept in one SQLite database: sessions, accounts, saves and search
- * history. Each function that changes something is one transaction.
+ * Everything users make, kept in one SQLite database: sessions, accounts, saves, search
+ * history and alerts. Each function that changes something is one transaction.
  */
 export function createStore(db: Database, file: string | null, options: StoreOptions = {}) {
   const now = options.now ?? Date.now;
@@ -28,6 +29,7 @@ export function createStore(db: Database, file: string | null, options: StoreOpt
     accounts: { maxSaves: accounts.maxSaves },
     saves: createSaveTable(db, accounts, now),
     history,
+    alerts: createAlertTable(db, now),
     close() {
       if (db.open) db.close();
     },

@@ -26,7 +26,11 @@ const Placeholder = lazyScreen(() => import("./PlaceholderScreen"), "Placeholder
 export const rootScreens: Record<RootRouteName, ComponentType> = {
   Main: MainNavigator,
   Filters: lazyScreen(() => import("../../filters/FiltersModal"), "FiltersModal", LayerRouteLoader),
-  Settings: Placeholder,
+  Settings: lazyScreen(
+    () => import("../../settings/SettingsModal"),
+    "SettingsModal",
+    LayerRouteLoader,
+  ),
   Saved: lazyScreen(() => import("../../product/saved/SavedContainer"), "SavedContainer"),
   Product: ProductContainer,
   EmailSignUp: Placeholder,

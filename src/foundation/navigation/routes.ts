@@ -12,9 +12,6 @@ export type ThumbnailRect = {
 /** Parameters every main-stack route understands: false shows and removes the card at once. */
 export type TransitionParams = { withTransition?: boolean };
 
-/** Opening a modal's own stack at one of its screens. */
-export type NestedStackParams = { screen?: string; params?: Record<string, unknown> } | undefined;
-
 export type MainStackParamList = {
   SearchHome: TransitionParams | undefined;
   SearchResults: (TransitionParams & { slug?: string; [linkParam: string]: unknown }) | undefined;
@@ -64,10 +61,70 @@ export const filtersRouteNames: readonly FiltersRouteName[] = [
   "Sort",
 ];
 
+/** Every settings screen opens in phone mode "full", 620 points high. */
+export type SettingsScreenParams = { leftButton?: "close"; phoneMode?: "full"; height?: number };
+type AlertScreenParams = SettingsScreenParams & { id?: string };
+
+/** The settings modal's own stack: its home list, the settings screens and the alert screens. */
+export type SettingsStackParamList = {
+  SettingsHome: SettingsScreenParams | undefined;
+  Location: SettingsScreenParams | undefined;
+  LocationSet: SettingsScreenParams | undefined;
+  Currency: SettingsScreenParams | undefined;
+  Measurements: SettingsScreenParams | undefined;
+  SearchHistory: SettingsScreenParams | undefined;
+  ProductLinks: SettingsScreenParams | undefined;
+  Account: SettingsScreenParams | undefined;
+  Email: SettingsScreenParams | undefined;
+  DownloadData: SettingsScreenParams | undefined;
+  DeleteAccount: SettingsScreenParams | undefined;
+  Alerts: SettingsScreenParams | undefined;
+  AlertNew: SettingsScreenParams | undefined;
+  AlertEdit: AlertScreenParams | undefined;
+  AlertFilter: AlertScreenParams | undefined;
+  AlertFilterPrice: AlertScreenParams | undefined;
+  AlertFilterSizeLegacy: AlertScreenParams | undefined;
+  AlertFilterSize: AlertScreenParams | undefined;
+  AlertFilterLocation: (AlertScreenParams & { lastAdd?: string }) | undefined;
+  AlertFilterLocationAdd: (AlertScreenParams & { initialTab?: string }) | undefined;
+  AlertFilterDecade: AlertScreenParams | undefined;
+  AlertFilterGender: AlertScreenParams | undefined;
+  StoriesByEmail: SettingsScreenParams | undefined;
+};
+
+export type SettingsRouteName = keyof SettingsStackParamList;
+
+/** The settings stack's routes in the order they are declared; the home list first. */
+export const settingsRouteNames: readonly SettingsRouteName[] = [
+  "SettingsHome",
+  "Location",
+  "LocationSet",
+  "Currency",
+  "Measurements",
+  "SearchHistory",
+  "ProductLinks",
+  "Account",
+  "Email",
+  "DownloadData",
+  "DeleteAccount",
+  "Alerts",
+  "AlertNew",
+  "AlertEdit",
+  "AlertFilter",
+  "AlertFilterPrice",
+  "AlertFilterSizeLegacy",
+  "AlertFilterSize",
+  "AlertFilterLocation",
+  "AlertFilterLocationAdd",
+  "AlertFilterDecade",
+  "AlertFilterGender",
+  "StoriesByEmail",
+];
+
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
   Filters: NavigatorScreenParams<FiltersStackParamList> | undefined;
-  Settings: NestedStackParams;
+  Settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
   Saved: undefined;
   Product: { id: string; thumbnailRect?: ThumbnailRect; restored?: boolean };
   EmailSignUp: undefined;

@@ -1,0 +1,138 @@
+/** @jest-environment node */
+import { startService, type RunningService } from "./server";
+import { MAX_ALERTS } from "./store/alerts";
+import { createTestClient, request } from "./testClient";
+
+const GET_ALERTS = `query getAlerts {
+  getAlerts { success errorCode alerts { id terms created filters { priceMax currency location size sort addedAfter } } }
+}`;
+const CREATE = `mutation createAlert($searchQuery: SearchQueryInput!, $timeZone: String) {
+  createAlert(searchQuery: $searchQuery, timeZone: $timeZone) { success errorCode alert { id terms } }
+}`;
+const SUBSCRIPTION = `query subscription($email: String!) {
+  subscription(email: $email) { frequency emailVerified }
+}`;
+
+type Listed = {
+  getAlerts: {
+    success: boolean;
+    errorCode: string | null;
+    alerts:
+      { id: string; terms: string; created: string; filters: Record<string, unknown> }[] | null;
+  };
+};
+type Created = {
+  createAlert: {
+    success: boolean;
+    errorCode: string | null;
+    alert: { id: string; terms: string } | null;
+  };
+};
+
+let service: RunningService;
+beforeAll(async () => {
+  service = await startService({ port: 0, catalogueSize: 200, devEndpoints: true, log: () => {} });
+});
+afterAll(() => service.close());
+
+async function clientOf(email: string | null) {
+  const client = createTestClient(service.url);
+  await client.gql("{ __typename }");
+  if (email) {
+    await request(`${service.url}/dev/login`, {
+      method: "POST",
+      headers: { "content-type": "application/json", cookie: client.cookie! },
+      body: JSON.stringify({ email }),
+    });
+  }
+  return {
+    list: async () => (await client.gql<Listed>(GET_ALERTS)).body.data!.getAlerts,
+    create: async (searchQuery: Record<string, unknown>, timeZone?: string) =>
+      (await client.gql<Created>(CREATE, { searchQuery, timeZone })).body.data!.createAlert,
+    gql: client.gql.bind(client),
+  };
+}
+
+describe("alerts over GraphQL", () => {
+  test("belong to the account: its two browsers share them, another account sees none", async () => {
+    const phone = await clientOf("shared@example.com");
+    const laptop = await clientOf("Shared@Example.com");
+    const other = await clientOf("other@example.com");
+    const created = await phone.create(
+      { terms: "  jeans ", priceMax: 50, currency: "EUR", location: [], sort: "newestFirst" },
+      "Europe/Paris",
+    );
+    expect(created).toMatchObject({ success: true, errorCode: null, alert: { terms: "jeans" } });
+    await laptop.create({ terms: "boots" }, "Not/AZone");
+
+    const listed = await laptop.list();
+    expect(listed.success).toBe(true);
+    expect(listed.alerts!.map((alert) => alert.terms)).toEqual(["jeans", "boots"]);
+    expect(listed.alerts![0]).toMatchObject({
+      id: created.alert!.id,
+      filters: { priceMax: 50, currency: "EUR", location: null, sort: null, addedAfter: null },
+    });
+    expect(listed.alerts![0].created).toMatch(/^\d{4}-\d\d-\d\dT.*Z$/);
+    expect((await phone.list()).alerts).toEqual(listed.alerts);
+    expect(await other.list()).toEqual({ success: true, errorCode: null, alerts: [] });
+  });
+
+  test("a visitor gets NOT_LOGGED_IN for both and nothing is stored", async () => {
+    const visitor = await clientOf(null);
+    expect(await visitor.create({ terms: "jeans" })).toEqual({
+      success: false,
+      errorCode: "NOT_LOGGED_IN",
+      alert: null,
+    });
+    expect(await visitor.list()).toEqual({
+      success: false,
+      errorCode: "NOT_LOGGED_IN",
+      alerts: null,
+    });
+  });
+
+  test.each([
+    ["blank terms", { terms: "   " }, "TERMS_MISSING"],
+    ["no terms", {}, "TERMS_MISSING"],
+    ["501 characters", { terms: "a".repeat(501) }, "TERMS_TOO_LONG"],
+    ["an unknown gender", { terms: "jeans", gender: "x" }, "INVALID_FILTERS"],
+    ["an unknown currency", { terms: "jeans", currency: "XXX", priceMax: 4 }, "INVALID_FILTERS"],
+  ])("%s are refused with %s and nothing is stored", async (_name, searchQuery, errorCode) => {
+    const client = await clientOf(`refused-${errorCode}-${Math.random()}@example.com`);
+    expect(await client.create(searchQuery)).toEqual({ success: false, errorCode, alert: null });
+    expect((await client.list()).alerts).toEqual([]);
+  });
+
+  test("500 characters after trimming are kept", async () => {
+    const client = await clientOf("long@example.com");
+    const terms = "a".repeat(500);
+    expect((await client.create({ terms: ` ${terms} ` })).alert?.terms).toBe(terms);
+  });
+
+  test(`the ${MAX_ALERTS}th alert is kept, one more is refused`, async () => {
+    const client = await clientOf("many@example.com");
+    for (let i = 1; i <= MAX_ALERTS; i++) {
+      expect((await client.create({ terms: `jeans ${i}` })).success).toBe(true);
+    }
+    expect(await client.create({ terms: "one more" })).toEqual({
+      success: false,
+      errorCode: "TOO_MANY_ALERTS",
+      alert: null,
+    });
+    expect((await client.list()).alerts).toHaveLength(MAX_ALERTS);
+  });
+});
+
+describe("subscription", () => {
+  test("answers for the logged-in address only", async () => {
+    const client = await clientOf("stories@example.com");
+    const own = await client.gql<{ subscription: unknown }>(SUBSCRIPTION, {
+      email: "stories@example.com",
+    });
+    expect(own.body.data?.subscription).toEqual({ frequency: "never", emailVerified: true });
+    const other = await client.gql<{ subscription: unknown }>(SUBSCRIPTION, {
+      email: "someone@example.com",
+    });
+    expect(other.body.data?.subscription).toBeNull();
+  });
+});

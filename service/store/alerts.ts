@@ -1,0 +1,64 @@
+import { randomBytes } from "node:crypto";
+
+import type Database from "better-sqlite3";
+
+import type { SearchFiltersRecord } from "../searchFilterRecord";
+import { transactional } from "./transactional";
+
+export const MAX_ALERTS = 80;
+
+export type StoredAlert = {
+  id: string;
+  terms: string;
+  filters: SearchFiltersRecord;
+  /** ISO 8601 date-time in UTC. */
+  created: string;
+};
+
+export type NewAlert = { terms: string; filters: SearchFiltersRecord; timeZone: string | null };
+
+type AlertRow = { id: string; terms: string; filters: string; created_at: number };
+
+const alertOf = (row: AlertRow): StoredAlert => ({
+  id: row.id,
+  terms: row.terms,
+  // Only add() writes this column.
+  filters: JSON.parse(row.filters) as SearchFiltersRecord,
+  created: new Date(row.created_at).toISOString(),
+});
+
+/** New-item alerts by account, oldest first, at most 80 an account. */
+export function createAlertTable(db: Database, now: () => number) {
+  const list = db.prepare<[number], AlertRow>(
+    "SELECT id, terms, filters, created_at FROM alerts WHERE account_id = ? ORDER BY seq",
+  );
+  const count = db.prepare<[number], { n: number }>(
+    "SELECT count(*) AS n FROM alerts WHERE account_id = ?",
+  );
+  const insert = db.prepare<[string, number, string, string, string | null, number]>(
+    `INSERT INTO alerts (id, account_id, terms, filters, time_zone, created_at)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  );
+
+  return {
+    list(accountId: number): StoredAlert[] {
+      return list.all(accountId).map(alertOf);
+    },
+    /** The new alert, or null when the account already has the most it may. */
+    add: transactional(db, (accountId: number, alert: NewAlert): StoredAlert | null => {
+      if ((count.get(accountId)?.n ?? 0) >= MAX_ALERTS) return null;
+      // Random, so an id says nothing of how many alerts exist.
+      const id = randomBytes(12).toString("base64url");
+      const at = now();
+      insert.run(id, accountId, alert.terms, JSON.stringify(alert.filters), alert.timeZone, at);
+      return {
+        id,
+        terms: alert.terms,
+        filters: alert.filters,
+        created: new Date(at).toISOString(),
+      };
+    }),
+  };
+}
+
+export type AlertTable = ReturnType<typeof createAlertTable>;

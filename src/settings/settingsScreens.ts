@@ -1,0 +1,39 @@
+import type { ComponentType } from "react";
+
+import type { SettingsRouteName } from "../foundation/navigation/routes";
+import { withAutoSetModalSize } from "../ui/modal/withAutoSetModalSize";
+import { SettingsContainer } from "./home/SettingsContainer";
+import { SettingsPlaceholder } from "./SettingsPlaceholder";
+
+// Sized like every settings screen, so the card never stays invisible over the results.
+const Placeholder = withAutoSetModalSize(SettingsPlaceholder);
+
+/**
+ * The screen of each settings route. They load with the modal, not each on its own: a screen
+ * that arrived late would miss the focus on which it sets the card's size.
+ */
+export const settingsScreens: Record<SettingsRouteName, ComponentType> = {
+  SettingsHome: SettingsContainer,
+  Location: Placeholder,
+  LocationSet: Placeholder,
+  Currency: Placeholder,
+  Measurements: Placeholder,
+  SearchHistory: Placeholder,
+  ProductLinks: Placeholder,
+  Account: Placeholder,
+  Email: Placeholder,
+  DownloadData: Placeholder,
+  DeleteAccount: Placeholder,
+  Alerts: Placeholder,
+  AlertNew: Placeholder,
+  AlertEdit: Placeholder,
+  AlertFilter: Placeholder,
+  AlertFilterPrice: Placeholder,
+  AlertFilterSizeLegacy: Placeholder,
+  AlertFilterSize: Placeholder,
+  AlertFilterLocation: Placeholder,
+  AlertFilterLocationAdd: Placeholder,
+  AlertFilterDecade: Placeholder,
+  AlertFilterGender: Placeholder,
+  StoriesByEmail: Placeholder,
+};

@@ -1,0 +1,153 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { NavigationContainer } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Text, View } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { rootStackScreenOptions } from "../app/navigation/rootStackOptions";
+import type { Alert } from "../alerts/record/alertFragments";
+import { testAccount } from "../foundation/graphql/testAccount";
+import { testGraphqlClient } from "../foundation/graphql/testGraphqlClient";
+import { navigationRef } from "../foundation/navigation/navigationRef";
+import type { Account } from "../graphql/AccountFragment";
+import { LocalSettingsProvider } from "../foundation/settings/LocalSettings";
+import { MeasurementSettingsProvider } from "../foundation/settings/MeasurementSettings";
+import { WindowDimensionsProvider } from "../ui/WindowDimensions";
+import { SettingsModal } from "./SettingsModal";
+
+type TestRoots = {
+  Home: undefined;
+  Settings: object | undefined;
+  EmailSignUp: undefined;
+  RequestEmailLogIn: undefined;
+};
+const RootStack = createStackNavigator<TestRoots>();
+
+function Screen() {
+  return <Text testID="home">home</Text>;
+}
+
+export const testAlert = (id: string, terms = "jeans"): Alert => ({
+  __typename: "Alert",
+  id,
+  terms,
+  created: "2026-12-01T10:00:00.000Z",
+  filters: null,
+});
+
+export type SettingsTestOptions = {
+  account?: Account | null;
+  alerts?: Alert[] | null;
+  frequency?: string | null;
+  width?: number;
+  height?: number;
+};
+
+/**
+ * The settings modal on a root stack over a plain screen, with a service that answers the
+ * account, alerts, stories frequency and locations. What it was asked is in `asked`.
+ */
+export async function renderSettingsModal(options: SettingsTestOptions = {}) {
+  const { width = 390, height = 844 } = options;
+  const account = options.account === undefined ? testAccount() : options.account;
+  const service = testGraphqlClient((name) => {
+    if (name === "account") return { data: { account } };
+    if (name === "getAlerts") {
+      const alerts = options.alerts === undefined ? [] : options.alerts;
+      return {
+        data: {
+          getAlerts: {
+            __typename: "AlertListResult",
+            success: alerts !== null,
+            errorCode: alerts === null ? "NOT_LOGGED_IN" : null,
+            alerts,
+          },
+        },
+      };
+    }
+    if (name === "subscription") {
+      const frequency = options.frequency === undefined ? "weekly" : options.frequency;
+      return {
+        data: {
+          subscription: frequency
+            ? { __typename: "Subscription", frequency, emailVerified: true }
+            : null,
+        },
+      };
+    }
+    if (name === "locations") {
+      return {
+        data: {
+          locations: [
+            {
+              __typename: "Location",
+              code: "US",
+              name: "United States",
+              nameShort: "US",
+              nameAlts: [],
+              includes: [],
+            },
+          ],
+        },
+      };
+    }
+    return new Error(`unexpected ${name}`);
+  });
+  render(
+    <ApolloProvider client={service.client}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width, height },
+          insets: { top: 47, bottom: 34, left: 0, right: 0 },
+        }}
+      >
+        <WindowDimensionsProvider>
+          <LocalSettingsProvider>
+            <MeasurementSettingsProvider>
+              <View style={{ flex: 1 }}>
+                <NavigationContainer ref={navigationRef}>
+                  <RootStack.Navigator screenOptions={rootStackScreenOptions}>
+                    <RootStack.Screen name="Home" component={Screen} />
+                    <RootStack.Screen name="Settings" component={SettingsModal} />
+                    <RootStack.Screen name="EmailSignUp" component={Screen} />
+                    <RootStack.Screen name="RequestEmailLogIn" component={Screen} />
+                  </RootStack.Navigator>
+                </NavigationContainer>
+              </View>
+            </MeasurementSettingsProvider>
+          </LocalSettingsProvider>
+        </WindowDimensionsProvider>
+      </SafeAreaProvider>
+    </ApolloProvider>,
+  );
+  await advance(0);
+  fireEvent(screen.getByTestId("app-root"), "layout", {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+  return service;
+}
+
+/** Opens the modal at a screen, as the drawer, the history menu and the alert button do. */
+export async function openSettings(screenName: string, params?: object) {
+  await act(async () =>
+    (navigationRef.navigate as (route: string, p?: object) => void)("Settings", {
+      screen: screenName,
+      params,
+    }),
+  );
+  await advance(400);
+}
+
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+export const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+export const settingsRoutes = () =>
+  navigationRef
+    .getRootState()
+    ?.routes.find((r) => r.name === "Settings")
+    ?.state?.routes.map((r) => r.name) ?? [];
