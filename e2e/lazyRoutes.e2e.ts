@@ -41,8 +41,8 @@ describe("routes whose code loads when first shown", () => {
       const later = scriptsLoadedLater(page);
       await page.getByTestId("nav-menu").first().tap();
       await page.getByText("Settings", { exact: true }).tap();
-      await page.getByTestId("placeholder-Settings").waitFor(SHOWN);
-      assert.ok(await page.getByTestId("placeholder-Settings").isVisible());
+      await page.getByTestId("settings-home").waitFor(SHOWN);
+      assert.ok(await page.getByTestId("settings-home").isVisible());
       assert.ok(
         later.some((url) => url.endsWith(".js")),
         "the route's code came with the first screen instead of on demand",

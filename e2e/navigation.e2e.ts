@@ -148,9 +148,9 @@ describe("the settings modal from the drawer", () => {
         const { page } = app;
         await page.getByTestId("search-home").waitFor(SHOWN);
         await openDrawerByButton(page);
-        await recordLowestOpacity(page, "placeholder-Settings");
+        await recordLowestOpacity(page, "settings-home");
         await page.getByTestId("drawer-item-Settings").click();
-        await waitUntilOpaque(page, "placeholder-Settings");
+        await waitUntilOpaque(page, "settings-home");
         const lowest = await page.evaluate(
           () => (window as unknown as { lowestOpacity: number }).lowestOpacity,
         );
@@ -189,7 +189,7 @@ describe("links", () => {
       const app = await openApp(path);
       try {
         await app.page.getByTestId("search-home").waitFor(SHOWN);
-        assert.equal(await app.page.getByTestId("placeholder-Settings").count(), 0);
+        assert.equal(await app.page.getByTestId("settings-home").count(), 0);
         assert.equal(await app.page.getByTestId("product-screen").count(), 0);
         assert.deepEqual(
           app.errors.filter((error) => error.startsWith("page:")),

@@ -59,7 +59,7 @@ describe("the root stack's options", () => {
       // The screen's code arrives lazily.
       await act(async () => {});
       act(() => jest.advanceTimersByTime(16));
-      expect(cardOpacity("placeholder-Settings") < 1).toBe(animates);
+      expect(cardOpacity("modal-frame") < 1).toBe(animates);
     } finally {
       jest.useRealTimers();
     }

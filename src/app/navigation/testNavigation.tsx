@@ -10,6 +10,7 @@ import { SearchMutatorsContext, type SearchMutators } from "../../search/query/s
 import { ConfirmationPortal } from "../../ui/ConfirmationPortal";
 import { WindowDimensionsProvider } from "../../ui/WindowDimensions";
 import { accountQuery } from "../../foundation/graphql/accountQuery";
+import { MeasurementSettingsProvider } from "../../foundation/settings/MeasurementSettings";
 import { PlimAppStateProvider } from "../../foundation/state/PlimAppState";
 
 /** A client that never reaches a service and answers the account from its cache. */
@@ -49,11 +50,13 @@ export async function renderInApp(ui: ReactNode, options: AppTestOptions = {}) {
               insets: { top: topInset, bottom: 34, left: 0, right: 0 },
             }}
           >
-            <ConfirmationPortal>
-              <SearchMutatorsContext.Provider value={searchMutators}>
-                <SearchBackHistoryProvider>{ui}</SearchBackHistoryProvider>
-              </SearchMutatorsContext.Provider>
-            </ConfirmationPortal>
+            <MeasurementSettingsProvider>
+              <ConfirmationPortal>
+                <SearchMutatorsContext.Provider value={searchMutators}>
+                  <SearchBackHistoryProvider>{ui}</SearchBackHistoryProvider>
+                </SearchMutatorsContext.Provider>
+              </ConfirmationPortal>
+            </MeasurementSettingsProvider>
           </SafeAreaProvider>
         </WindowDimensionsProvider>
       </PlimAppStateProvider>
