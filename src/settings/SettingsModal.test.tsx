@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import { testAlert } from "../alerts/record/testAlerts";
 import { testAccount } from "../foundation/graphql/testAccount";
 import { settingsRouteNames } from "../foundation/navigation/routes";
 import {
@@ -9,7 +10,6 @@ import {
   renderSettingsModal,
   rootRoutes,
   settingsRoutes,
-  testAlert,
 } from "./testSettingsModal";
 
 beforeEach(() => jest.useFakeTimers());

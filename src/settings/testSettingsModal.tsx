@@ -7,6 +7,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { rootStackScreenOptions } from "../app/navigation/rootStackOptions";
 import type { Alert } from "../alerts/record/alertFragments";
+import { getAlertsAnswer } from "../alerts/record/testAlerts";
 import { testAccount } from "../foundation/graphql/testAccount";
 import { testGraphqlClient } from "../foundation/graphql/testGraphqlClient";
 import { navigationRef } from "../foundation/navigation/navigationRef";
@@ -28,14 +29,6 @@ function Screen() {
   return <Text testID="home">home</Text>;
 }
 
-export const testAlert = (id: string, terms = "jeans"): Alert => ({
-  __typename: "Alert",
-  id,
-  terms,
-  created: "2026-12-01T10:00:00.000Z",
-  filters: null,
-});
-
 export type SettingsTestOptions = {
   account?: Account | null;
   alerts?: Alert[] | null;
@@ -53,19 +46,8 @@ export async function renderSettingsModal(options: SettingsTestOptions = {}) {
   const account = options.account === undefined ? testAccount() : options.account;
   const service = testGraphqlClient((name) => {
     if (name === "account") return { data: { account } };
-    if (name === "getAlerts") {
-      const alerts = options.alerts === undefined ? [] : options.alerts;
-      return {
-        data: {
-          getAlerts: {
-            __typename: "AlertListResult",
-            success: alerts !== null,
-            errorCode: alerts === null ? "NOT_LOGGED_IN" : null,
-            alerts,
-          },
-        },
-      };
-    }
+    if (name === "getAlerts")
+      return getAlertsAnswer(options.alerts === undefined ? [] : options.alerts);
     if (name === "subscription") {
       const frequency = options.frequency === undefined ? "weekly" : options.frequency;
       return {

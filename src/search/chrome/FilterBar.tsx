@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
+import { ActionAlertButton } from "../../alerts/status/ActionAlertButton";
 import { navigate } from "../../foundation/navigation/navigationRef";
 import { Button } from "../../ui/Button";
 import { gridUnit } from "../../ui/gridUnit";
@@ -57,7 +58,7 @@ export function FilterBar({ id }: { id: string }) {
         onPress={() => navigate("Filters", { screen: "FiltersHome" })}
       />
       <Spacer h={1} />
-      {/* The alert button takes this place when alerts arrive. */}
+      <ActionAlertButton />
       <SuggestionsContainer terms={terms} />
     </ScrollView>
   );

@@ -82,10 +82,7 @@ describe("rows", () => {
     });
   });
 
-  test.each<MasonryComponentId>(["verticalGapSmall", "brickAlert", "horizontalAlert"])(
-    "%s draws nothing",
-    (id) => {
-      expect(renderRow(id).toJSON()).toBeNull();
-    },
-  );
+  test("the small gap draws nothing", () => {
+    expect(renderRow("verticalGapSmall").toJSON()).toBeNull();
+  });
 });

@@ -2,15 +2,29 @@ import { renderHook } from "@testing-library/react-native";
 import { createRef, type ReactNode } from "react";
 import type { View } from "react-native";
 
-import { SearchResultsCountDisplayContext } from "../query/searchContexts";
+import { ApolloProvider } from "@apollo/client/react";
+
+import { testGraphqlClient } from "../../foundation/graphql/testGraphqlClient";
+import { SearchQueryContext, SearchResultsCountDisplayContext } from "../query/searchContexts";
+import { replaceSearchQueryState } from "../query/searchQueryState";
 import type { SearchResultsState } from "../data/useSearchResults";
 import { useSearchResultsToMasonryItems } from "./useSearchResultsToMasonryItems";
 
 const countDisplay = { searchResultsCountDisplayRef: createRef<View>() };
+// A service that never answers: no alerts, and no update after the test.
+const { client } = testGraphqlClient(() => new Promise(() => {}));
+const searchQuery = replaceSearchQueryState(
+  { type: "search", plimSearchQuery: { terms: "jeans" } },
+  0,
+);
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <SearchResultsCountDisplayContext value={countDisplay}>
-    {children}
-  </SearchResultsCountDisplayContext>
+  <ApolloProvider client={client}>
+    <SearchQueryContext value={searchQuery}>
+      <SearchResultsCountDisplayContext value={countDisplay}>
+        {children}
+      </SearchResultsCountDisplayContext>
+    </SearchQueryContext>
+  </ApolloProvider>
 );
 
 const state: SearchResultsState = {

@@ -1,5 +1,6 @@
 import { useMemo } from "react";
 
+import { useAlertForCurrentSearch } from "../../alerts/record/useAlertForCurrentSearch";
 import { useResponsiveStyleValues } from "../../ui/useResponsiveStyleValues";
 import type { MasonryItem } from "../masonry/MasonryItem";
 import { useSearchResultsCountDisplayContext } from "../query/searchContexts";
@@ -13,8 +14,7 @@ import { searchResultsToMasonryItems } from "./searchResultsToMasonryItems";
 export function useSearchResultsToMasonryItems(state: SearchResultsState): MasonryItem[] {
   const { loadingBrickCount, loadingMoreBrickCount } = useResponsiveStyleValues();
   const { searchResultsCountDisplayRef } = useSearchResultsCountDisplayContext();
-  // The alerts feature gives the current search's alert here; until then there is none.
-  const alert = null;
+  const alert = useAlertForCurrentSearch() ?? null;
   const {
     results,
     exactCount,
@@ -40,6 +40,7 @@ export function useSearchResultsToMasonryItems(state: SearchResultsState): Mason
         loadingBrickCount,
         loadingMoreBrickCount,
         alert,
+        withAlertItems: true,
       }),
     [
       results,
