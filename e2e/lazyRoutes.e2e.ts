@@ -23,8 +23,11 @@ describe("routes whose code loads when first shown", () => {
     const app = await openApp("/emailLogInApp");
     try {
       const { page } = app;
-      await page.getByTestId("placeholder-EmailLogIn").waitFor(SHOWN);
-      assert.ok(await page.getByText("EmailLogIn").isVisible(), "the route's content is missing");
+      await page.getByTestId("invalid-link-dialog").waitFor(SHOWN);
+      assert.ok(
+        await page.getByText("Request a New One").isVisible(),
+        "the route's content is missing",
+      );
       assert.equal(await page.getByTestId("route-loader").count(), 0);
       assert.deepEqual(app.errors, []);
     } finally {

@@ -84,7 +84,7 @@ describe("saving from the product card", () => {
       const id = await firstTile(page);
       await openCard(page, id);
       await page.getByTestId("button-save").tap();
-      await page.getByTestId("placeholder-ProductSaveAuthFlow").waitFor({ timeout: 10_000 });
+      await page.getByTestId("email-form").waitFor({ timeout: 10_000 });
       assert.equal(await savedAt(page, id), null, "nothing is saved before the log-in");
 
       await devLogin(page, newEmail());

@@ -126,3 +126,16 @@ export function sizeGroupChoicesWithin(value: unknown): SizeGroupChoices {
   // fromEntries defines own properties, so a "__proto__" name stays a plain entry.
   return Object.fromEntries(kept);
 }
+
+/** What the account links carry: the log-in token and the verification id, as texts. */
+export const ACCOUNT_LINK_LIMITS = {
+  /** Characters of a log-in link's `token`. */
+  tokenLength: 128,
+  /** Characters of a verification link's `id`. */
+  verificationIdLength: 128,
+} as const;
+
+/** A log-in token or verification id the service could have made: a text of 1 to `max` characters. */
+export function fitsLinkValue(value: unknown, max: number): value is string {
+  return typeof value === "string" && value.length > 0 && value.length <= max;
+}

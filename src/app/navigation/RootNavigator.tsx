@@ -1,8 +1,9 @@
 import { createStackNavigator } from "@react-navigation/stack";
-import { useMemo, type ComponentType } from "react";
+import { useMemo, type ComponentType, type ReactNode } from "react";
 
 import { isTabletWidth } from "../../ui/useResponsiveStyleValues";
 import { useWindowDimensions } from "../../ui/WindowDimensions";
+import { CoveredLayer } from "./CoveredLayer";
 import { MainNavigator } from "./MainNavigator";
 import { ProductContainer } from "../../product/screen/ProductContainer";
 import { LayerRouteLoader, lazyScreen } from "./lazyScreen";
@@ -19,6 +20,11 @@ const RootStack = createStackNavigator<RootStackParamList>();
 // Routes off the first screen's way load their code when first shown.
 const Placeholder = lazyScreen(() => import("./PlaceholderScreen"), "PlaceholderWithNavBar");
 
+// The sign-in and verification routes draw only dialogs over the screen below, and share one load.
+const loadAuthScreens = () => import("../../auth/authScreens");
+const authScreen = (name: keyof Awaited<ReturnType<typeof loadAuthScreens>>) =>
+  lazyScreen(loadAuthScreens, name, LayerRouteLoader);
+
 /**
  * The screen of each root route. Routes whose screens are not built yet hold a placeholder;
  * a screen's module puts itself here when it arrives.
@@ -33,14 +39,18 @@ export const rootScreens: Record<RootRouteName, ComponentType> = {
   ),
   Saved: lazyScreen(() => import("../../product/saved/SavedContainer"), "SavedContainer"),
   Product: ProductContainer,
-  EmailSignUp: Placeholder,
+  EmailSignUp: authScreen("EmailSignUpFlow"),
   SetAlertFlow: Placeholder,
-  ProductSaveAuthFlow: Placeholder,
-  WaitEmailVerifyFlow: Placeholder,
-  EmailLogIn: Placeholder,
-  VerifyEmail: Placeholder,
-  RequestEmailLogIn: Placeholder,
+  ProductSaveAuthFlow: authScreen("ProductSaveAuthFlow"),
+  WaitEmailVerifyFlow: authScreen("WaitEmailVerifyFlow"),
+  EmailLogIn: authScreen("EmailLogInFlow"),
+  VerifyEmail: authScreen("VerifyEmailFlow"),
+  RequestEmailLogIn: authScreen("RequestEmailLogIn"),
 };
+
+const coveredLayer = ({ children }: { children: ReactNode }) => (
+  <CoveredLayer>{children}</CoveredLayer>
+);
 
 /** The root stack: the main screens, the modals and the dialog-only flows as layers. */
 export function RootNavigator() {
@@ -48,7 +58,12 @@ export function RootNavigator() {
   const isTablet = isTabletWidth(useWindowDimensions().width);
   const options = useMemo(() => rootRouteOptions(isTablet), [isTablet]);
   return (
-    <RootStack.Navigator id="root" initialRouteName="Main" screenOptions={rootStackScreenOptions}>
+    <RootStack.Navigator
+      id="root"
+      initialRouteName="Main"
+      screenOptions={rootStackScreenOptions}
+      screenLayout={coveredLayer}
+    >
       {rootRouteNames.map((name) => (
         <RootStack.Screen
           key={name}

@@ -1,7 +1,7 @@
 import { findFocusedRoute } from "@react-navigation/native";
 
 import { cleanLinkPath } from "./linkPath";
-import { getPathFromState, getStateFromPath, linkingConfig } from "./linking";
+import { getPathFromState, getStateFromPath, isOwnLink, linkingConfig } from "./linking";
 import { plimProductUrl } from "../../product/screen/productFacts";
 import { WEB_HOST } from "../../foundation/config";
 
@@ -71,6 +71,19 @@ describe("the address of what the app shows", () => {
       "/search?terms=a",
     ],
     ["a page without an address alone", stack(main({ name: "Brands" })), "/"],
+    [
+      "a log-in link's screen, whose token is spent once read",
+      stack(main({ name: "SearchHome" }, { name: "SearchResults", params: { terms: "a" } }), {
+        name: "EmailLogIn",
+        params: { email: "a@b.example", token: "t0ken" },
+      }),
+      "/search?terms=a",
+    ],
+    [
+      "a verification link's screen",
+      stack(main({ name: "SearchHome" }), { name: "VerifyEmail", params: { id: "v1" } }),
+      "/",
+    ],
   ])("%s: %p", (_, state, address) => {
     expect(addressOf(state)).toBe(address);
   });
@@ -90,15 +103,21 @@ describe("the address of what the app shows", () => {
       "Product",
       { id: "7" },
     ],
-    [
-      stack(main({ name: "SearchHome" }), { name: "EmailLogIn", params: { email: "a@b.example" } }),
-      "EmailLogIn",
-      { email: "a@b.example" },
-    ],
   ])("the address of %j opens %p again, with %p", (state, name, params) => {
     const address = addressOf(state);
     expect(address).not.toMatch(/withTransition|restored|thumbnailRect/);
     expect(opened(address)).toEqual({ name, params });
+  });
+
+  test.each([
+    [
+      "/emailLogInApp?email=a%2Bb%40x.example&token=t0",
+      "EmailLogIn",
+      { email: "a+b@x.example", token: "t0" },
+    ],
+    ["/verifyEmailApp?id=v1&reason=signup", "VerifyEmail", { id: "v1", reason: "signup" }],
+  ])("the link %p opens %p with %p", (path, name, params) => {
+    expect(opened(path)).toEqual({ name, params });
   });
 
   test.each([
@@ -165,5 +184,26 @@ describe("any product id survives its address", () => {
     expect(opened(address)).toEqual({ name: "Product", params: { id } });
     const shared = plimProductUrl(id).slice(WEB_HOST.length);
     expect(opened(shared)).toEqual({ name: "Product", params: { id } });
+  });
+});
+
+describe("which links are the app's", () => {
+  const prefixes = ["https://plim.example", "http://localhost:8081"];
+  test.each([
+    ["https://plim.example/emailLogInApp?email=a&token=b", true],
+    ["HTTPS://PLIM.EXAMPLE/verifyEmailApp?id=1", true],
+    ["https://plim.example:443/search?terms=a", true],
+    ["http://localhost:8081/emailLogInApp", true],
+    ["https://plim.example.evil.example/emailLogInApp?email=a&token=b", false],
+    ["https://plim.example@evil.example/emailLogInApp", false],
+    ["https://evil.example/https://plim.example/emailLogInApp", false],
+    ["http://plim.example/emailLogInApp", false],
+    ["http://localhost:80810/emailLogInApp", false],
+    ["http://localhost:8082/emailLogInApp", false],
+    ["plim://emailLogInApp?email=a&token=b", false],
+    ["javascript:alert(1)//plim.example", false],
+    ["not a link", false],
+  ])("%p: %p", (url, own) => {
+    expect(isOwnLink(url, prefixes)).toBe(own);
   });
 });

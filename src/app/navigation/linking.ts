@@ -7,7 +7,7 @@ import {
 import { links } from "../../platform/links";
 import { WEB_HOST } from "../../foundation/config";
 import { addressableState, cleanLinkPath, INTERNAL_PARAMS } from "./linkPath";
-import { fitsRoutes } from "./restorableNavigationState";
+import { fitsRoutes, LINK_ONLY_ROUTES } from "./restorableNavigationState";
 import type { RootStackParamList } from "../../foundation/navigation/routes";
 
 /**
@@ -94,13 +94,21 @@ export const getStateFromPath: typeof defaultGetStateFromPath = (path, options) 
 
 type AnyState = Parameters<typeof defaultGetPathFromState>[0];
 
+// A log-in token or a verification id is spent once read: the address is the screen's below, so
+// a reload does not send it again.
+function addressScreens(screens: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(screens).filter(([name]) => !LINK_ONLY_ROUTES.includes(name)),
+  );
+}
+
 /**
  * The browser address of a state: the screen the user sees when it has an address of its own,
  * else the nearest one below it; never a record or an internal parameter. Opening the address
  * again gives the same screen.
  */
 export const getPathFromState: typeof defaultGetPathFromState = (state, options) => {
-  const shown = addressableState(state, options?.screens ?? linkingConfig.screens);
+  const shown = addressableState(state, addressScreens(options?.screens ?? linkingConfig.screens));
   if (!shown) return "/";
   try {
     return defaultGetPathFromState(shown as AnyState, options);
@@ -115,9 +123,29 @@ export function linkPrefixes(): string[] {
   return [...new Set([WEB_HOST, links.pageOrigin].filter((p): p is string => !!p))];
 }
 
+function originOf(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return /^https?:$/.test(parsed.protocol) ? parsed.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether a link is one of the app's: its scheme, host and port, as parsed, are a prefix's. A
+ * text that merely begins like one ("https://<host>.other.example") is not.
+ */
+export function isOwnLink(url: string, prefixes: readonly string[] = linkPrefixes()): boolean {
+  const origin = originOf(url);
+  return origin !== null && prefixes.some((prefix) => originOf(prefix) === origin);
+}
+
 export function createLinking(): LinkingOptions<RootStackParamList> {
+  const prefixes = linkPrefixes();
   return {
-    prefixes: linkPrefixes(),
+    prefixes,
+    filter: (url) => isOwnLink(url, prefixes),
     config: linkingConfig,
     getStateFromPath,
     getPathFromState,

@@ -4,6 +4,9 @@ import {
   rootRouteNames,
 } from "../../foundation/navigation/routes";
 
+/** Routes that a link opens and that neither a restore nor an address brings back. */
+export const LINK_ONLY_ROUTES: readonly string[] = ["EmailLogIn", "VerifyEmail"];
+
 type StoredRoute = { name: string; params?: object; state?: StoredState; [other: string]: unknown };
 type StoredState = { routes: StoredRoute[]; index?: number; [other: string]: unknown };
 
@@ -39,19 +42,23 @@ export function fitsRoutes(state: unknown): boolean {
 /**
  * A clean copy of the stored stack: names, parameters and nested stacks only. The container's
  * own bookkeeping (keys, route lists, flags) is left out, so it is rebuilt for the routes as they
- * are now instead of being trusted from an older start. Product screens get `restored`.
+ * are now instead of being trusted from an older start. Product screens get `restored`; the
+ * screens of a log-in or verification link are left out, their link being spent.
  */
 function restartable(state: StoredState): StoredState {
   return {
-    routes: state.routes.map((route) => {
-      const params = route.name === "Product" ? { ...route.params, restored: true } : route.params;
-      const nested = route.name === "Filters" ? knownFiltersState(route.state) : route.state;
-      return {
-        name: route.name,
-        ...(params !== undefined ? { params } : {}),
-        ...(nested ? { state: restartable(nested) } : {}),
-      };
-    }),
+    routes: state.routes
+      .filter((route) => !LINK_ONLY_ROUTES.includes(route.name))
+      .map((route) => {
+        const params =
+          route.name === "Product" ? { ...route.params, restored: true } : route.params;
+        const nested = route.name === "Filters" ? knownFiltersState(route.state) : route.state;
+        return {
+          name: route.name,
+          ...(params !== undefined ? { params } : {}),
+          ...(nested ? { state: restartable(nested) } : {}),
+        };
+      }),
   };
 }
 

@@ -1,13 +1,16 @@
 import type { ApolloClient } from "@apollo/client";
 
 import type { Account } from "../../graphql/AccountFragment";
+import { storage } from "../../platform/storage";
 import { accountQuery } from "./accountQuery";
-import { readStoredAccount, writeStoredAccount } from "./accountStore";
+import { readStoredAccount, STORED_ACCOUNT_KEY, writeStoredAccount } from "./accountStore";
 import { deepEqual } from "../deepEqual";
 
 /**
  * Seeds the client's cache with the stored account, then keeps the stored copy in step with every
- * account the cache delivers. Resolves once the seed is written and the watch has started.
+ * account the cache delivers. When another tab stores a changed account (a log-in link opened
+ * there), the service is asked once, so this tab logs in too. Resolves once the seed is written
+ * and the watch has started.
  */
 export async function accountStorage(client: ApolloClient): Promise<void> {
   const stored = await readStoredAccount();
@@ -24,5 +27,9 @@ export async function accountStorage(client: ApolloClient): Promise<void> {
       void writeStoredAccount(account);
     },
     error: () => {},
+  });
+  storage.addExternalChangeListener((key) => {
+    if (key !== null && key !== STORED_ACCOUNT_KEY) return;
+    client.query({ query: accountQuery, fetchPolicy: "network-only" }).catch(() => {});
   });
 }

@@ -3,7 +3,9 @@ import { Kind, type FragmentDefinitionNode } from "graphql";
 import { AccountFragment, type Account } from "../../graphql/AccountFragment";
 import { storedRecord } from "../state/storedRecord";
 
-const stored = storedRecord("account");
+export const STORED_ACCOUNT_KEY = "account";
+
+const stored = storedRecord(STORED_ACCOUNT_KEY);
 
 /** The fields every account read selects, from the fragment itself so the two cannot drift. */
 export const accountFieldNames: readonly string[] = (

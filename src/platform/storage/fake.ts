@@ -9,6 +9,7 @@ const failures = new Map<Op, Error>();
 let calls: Call[] = [];
 let deferWrites = false;
 let pendingWrites: Deferred[] = [];
+let externalListeners: ((key: string | null) => void)[] = [];
 
 function record(call: Call): void {
   calls.push(call);
@@ -34,7 +35,14 @@ export const fakeStorage = {
     deferWrites = true;
   },
   pendingWrites: (): readonly Deferred[] => pendingWrites,
+  /** Another tab stores `value` under `key` (undefined removes it); its listeners hear of it. */
+  changeElsewhere(key: string, value?: string): void {
+    if (value === undefined) items.delete(key);
+    else items.set(key, value);
+    for (const listener of [...externalListeners]) listener(key);
+  },
   reset(): void {
+    externalListeners = [];
     items.clear();
     failures.clear();
     calls = [];
@@ -86,5 +94,11 @@ export const storage = {
   multiGet: async (keys) => {
     record({ op: "multiGet" });
     return keys.map((key) => [key, items.get(key) ?? null] as const);
+  },
+  addExternalChangeListener(listener) {
+    externalListeners = [...externalListeners, listener];
+    return () => {
+      externalListeners = externalListeners.filter((l) => l !== listener);
+    };
   },
 } satisfies KeyValueStore;

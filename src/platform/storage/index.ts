@@ -8,4 +8,6 @@ export const storage = {
   removeItem: (key) => AsyncStorage.removeItem(key),
   getAllKeys: () => AsyncStorage.getAllKeys(),
   multiGet: (keys) => AsyncStorage.multiGet(keys),
+  // One app, one copy: nothing else changes its store.
+  addExternalChangeListener: (_listener: (key: string | null) => void) => () => {},
 } satisfies KeyValueStore;

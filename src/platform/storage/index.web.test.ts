@@ -16,3 +16,24 @@ describe("the browser's store", () => {
     refuse.mockRestore();
   });
 });
+
+describe("changes made by another tab", () => {
+  test("reach the listener with their key until it unsubscribes; other stores' do not", () => {
+    const heard: (string | null)[] = [];
+    const stop = storage.addExternalChangeListener((key) => heard.push(key));
+    window.dispatchEvent(
+      new StorageEvent("storage", { key: "account", storageArea: window.localStorage }),
+    );
+    window.dispatchEvent(
+      new StorageEvent("storage", { key: "other", storageArea: window.sessionStorage }),
+    );
+    window.dispatchEvent(
+      new StorageEvent("storage", { key: null, storageArea: window.localStorage }),
+    );
+    stop();
+    window.dispatchEvent(
+      new StorageEvent("storage", { key: "account", storageArea: window.localStorage }),
+    );
+    expect(heard).toEqual(["account", null]);
+  });
+});

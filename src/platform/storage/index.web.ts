@@ -21,4 +21,13 @@ export const storage = {
     return keys;
   },
   multiGet: async (keys) => keys.map((key) => [key, local().getItem(key)] as const),
+  // The browser tells the other tabs of the page's origin, never the tab that wrote.
+  addExternalChangeListener(listener) {
+    if (typeof window === "undefined") return () => {};
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea === null || event.storageArea === local()) listener(event.key);
+    };
+    window.addEventListener("storage", onStorage);
+    return () => window.removeEventListener("storage", onStorage);
+  },
 } satisfies KeyValueStore;

@@ -5,4 +5,10 @@ export type KeyValueStore = {
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  /**
+   * Calls back with the key whenever another copy of the app sharing the store (another browser
+   * tab) changes it; null when it cleared the whole store. Returns the unsubscribe. A phone's app
+   * has one copy only, so there it never calls back.
+   */
+  addExternalChangeListener(listener: (key: string | null) => void): () => void;
 };

@@ -1,0 +1,33 @@
+const MESSAGES: Readonly<Record<string, string>> = {
+  RATE_LIMIT:
+    "To prevent malicious use of the service, certain actions are limited by time. Try again later.",
+  EMAIL_MISSING: "Please enter an email address",
+  EMAIL_TOO_LONG: "That's a crazy long email address",
+  EMAIL_MISSPELLED: "The email looks misspelled",
+  EMAIL_INVALID_FORMAT: "Please correct the email address",
+  EMAIL_ALREADY_IN_USE: "This email address is already in use",
+  USER_NOT_FOUND: "Account not found. Maybe you used another email?",
+  PASSWORD_MISSING: "Please enter your password",
+  PASSWORD_TOO_SHORT: "Password must be 6 characters or more",
+  PASSWORD_TOO_LONG: "Password must be less than 64 characters",
+  PASSWORD_INVALID_CHARACTERS: "Invalid characters in the password",
+  LOGIN_INCORRECT_CREDENTIALS: "Incorrect email or password",
+  SIGNUP_EMAIL_EXISTS: "This email is already in use",
+  SIGNUP_FACEBOOK_ID_MISSING: "Facebook account info missing. Try again later.",
+  SIGNUP_GOOGLE_ID_MISSING: "Google account info missing. Try again later.",
+  OLD_PASSWORD_TOO_LONG: "Incorrect current password",
+  PASSWORD_OLD_MISSING: "Please enter your current password",
+  CHANGE_PASSWORD_INCORRECT_OLD: "Incorrect current password",
+  CHANGE_PASSWORD_NEW_DONT_MATCH: "Passwords don't match",
+  TERMS_MISSING: "Please enter search terms",
+  TERMS_TOO_LONG: "Search terms are too long",
+};
+
+/**
+ * The text shown under a field for a service's error code. A code outside the table shows as it
+ * is, so something still shows; no code gives nothing.
+ */
+export function messageForErrorCode(code: string | null | undefined): string | undefined {
+  if (code === null || code === undefined) return undefined;
+  return Object.hasOwn(MESSAGES, code) ? MESSAGES[code] : code;
+}
