@@ -11,6 +11,10 @@ export type RequestContext = {
   cookies: Record<string, string>;
   /** The service's address as this client reaches it. */
   origin: string;
+  /** The page's origin that sent the request (its Origin header), when it said. */
+  requestOrigin: string | undefined;
+  /** Sends the session's cookie again with the answer, as after a log-in. */
+  renewSessionCookie(): void;
 };
 
 /** Prices in `currency` (else the account's), measurements by the account, else the cookie. */

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 
 import { visitorAccount } from "./account";
+import type { OutboxTable } from "./store/outbox";
 import { isJsonRequest, parseCookies, readBody, sendJson } from "./http";
 import { SESSION_COOKIE, sessionCookie } from "./session";
 import { canKeepEmail } from "./store/accounts";
@@ -60,5 +61,17 @@ export function createDevLogin({ sessions, accounts }: Pick<Store, "sessions" | 
     });
     const maxSaves = accounts.maxSaves(session.accountId);
     sendJson(response, 200, { email: session.account.email, maxSaves }, headers);
+  };
+}
+
+/**
+ * GET /dev/outbox?to=<address>: the mails the service would have sent (to that address, in any
+ * case, when given), newest first, with their links. Loopback callers only.
+ */
+export function createDevOutbox(outbox: OutboxTable) {
+  return function devOutbox(request: IncomingMessage, response: ServerResponse, url: URL) {
+    if (!isLoopback(request)) return sendJson(response, 403, { error: "Loopback only" });
+    const to = url.searchParams.get("to") ?? undefined;
+    sendJson(response, 200, { mails: outbox.list(to) });
   };
 }

@@ -124,12 +124,17 @@ export function createGraphqlHandler(endpoint: GraphqlEndpoint) {
       headers["Set-Cookie"] = sessionCookie(session.id);
     }
     const { accountId } = session;
+    const origin = request.headers.origin;
     const context: RequestContext = {
       session,
       savedAt: (productId) => saves.savedAt(accountId, productId),
       acceptLanguage,
       cookies,
       origin: endpoint.originOf(request),
+      requestOrigin: typeof origin === "string" ? origin : undefined,
+      renewSessionCookie: () => {
+        headers["Set-Cookie"] = sessionCookie(session.id);
+      },
     };
 
     const result: ExecutionResult = await execute({

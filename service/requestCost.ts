@@ -37,7 +37,11 @@ export const REQUEST_LIMITS = {
    * sizes, weighs about 460; four searches of 70 words and 50 sizes weigh over 3,000.
    */
   searchWork: 1500,
+  /** Mails one request may send: each field that mails counts one. */
+  mails: 1,
 } as const;
+
+const MAILING_FIELDS = new Set(["emailAuth", "emailLogInRequest", "resendEmailVerification"]);
 
 export type RequestCost = {
   aliases: number;
@@ -46,6 +50,7 @@ export type RequestCost = {
   results: number;
   searches: number;
   searchWork: number;
+  mails: number;
 };
 
 const ROOT_SEARCHES = new Set(["suggestions", "sizeFilters"]);
@@ -57,6 +62,7 @@ const NO_COST: RequestCost = {
   results: 0,
   searches: 0,
   searchWork: 0,
+  mails: 0,
 };
 
 function add(a: RequestCost, b: RequestCost): RequestCost {
@@ -67,6 +73,7 @@ function add(a: RequestCost, b: RequestCost): RequestCost {
     results: a.results + b.results,
     searches: a.searches + b.searches,
     searchWork: a.searchWork + b.searchWork,
+    mails: a.mails + b.mails,
   };
 }
 
@@ -171,6 +178,7 @@ export function operationCosts(document: DocumentNode, variables: Variables): Re
           searches: inner.searches + (searching ? 1 : 0),
           searchWork:
             inner.searchWork + (searching ? searchWork(selection, variables, defaults) : 0),
+          mails: inner.mails + (MAILING_FIELDS.has(name) ? 1 : 0),
         });
       }
     }
@@ -207,6 +215,7 @@ const refusals: readonly [keyof RequestCost, (n: number, max: number) => string]
     (n, max) =>
       `The query's searches and their suggestions test ${n} words and filters; at most ${max} are allowed in one request`,
   ],
+  ["mails", (n, max) => `The query sends ${n} e-mails; at most ${max} is allowed in one request`],
 ];
 
 const tooCostly = (message: string) =>

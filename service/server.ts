@@ -7,11 +7,12 @@ import { buildSchema } from "graphql";
 
 import { accountResolvers } from "./account";
 import { createAlertResolvers } from "./alerts";
+import { createAuthResolvers } from "./auth/authResolvers";
 import { createCatalogueStore } from "./catalogueStore";
 import { categoryResolvers } from "./categories";
 import { allowedOrigins, handleCors } from "./cors";
 import { createCrashReportHandler } from "./crashReport";
-import { createDevLogin } from "./devEndpoints";
+import { createDevLogin, createDevOutbox } from "./devEndpoints";
 import { createGoRedirect } from "./go";
 import { createGraphqlHandler } from "./graphqlEndpoint";
 import { createHistoryResolvers, recordSearch } from "./history";
@@ -49,6 +50,8 @@ export type ServiceOptions = {
   dataDir?: string;
   /** An open store to use in place of one of `dataDir`; the caller closes it. */
   store?: Store;
+  /** The clock of the store made here (log-in links expire by it); tests move it. */
+  now?: () => number;
   log?: (line: string) => void;
 };
 
@@ -82,11 +85,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   // Loopback unless asked: the service has no real authentication, so it stays off the network.
   const host = options.host || DEFAULT_HOST;
   // First, so a database that cannot be used stops the start before anything else is done.
-  const state = options.store ?? openStore(options.dataDir ?? null);
+  const state = options.store ?? openStore(options.dataDir ?? null, { now: options.now });
   const closeState = options.store ? () => {} : () => state.close();
   const store = createCatalogueStore({ size: options.catalogueSize });
   const schema = buildSchema(schemaText);
   const { saves, history } = state;
+  const origins = allowedOrigins(options.devOrigins);
   const rootValue = {
     ...accountResolvers,
     ...createSearchResolvers(store, {
@@ -98,6 +102,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     ...createProductResolvers(store),
     ...createSaveResolvers(store, saves),
     ...createSavedProductsResolvers(store, saves),
+    ...createAuthResolvers({ store: state, allowedOrigins: origins }),
     ...locationResolvers,
     ...sizeSystemResolvers,
     ...createSizeFilterResolvers(store),
@@ -105,7 +110,6 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     ...categoryResolvers,
     ...createAlertResolvers(state.alerts),
   };
-  const origins = allowedOrigins(options.devOrigins);
   let fallbackOrigin = "http://localhost";
   // Picture addresses follow the host the client used, so a phone gets addresses it can reach.
   const originOf = (request: IncomingMessage) => {
@@ -123,6 +127,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const pictures = createPictureServer(store);
   const go = createGoRedirect(store);
   const devLogin = options.devEndpoints ? createDevLogin(state) : null;
+  const devOutbox = options.devEndpoints ? createDevOutbox(state.outbox) : null;
   const devSaved = options.devEndpoints ? createDevSaved(store, state.sessions, saves) : null;
   const serveStatic = createStaticHandler(options.staticDir);
   const watched = store.listings.slice(0, 6).map((listing) => listing.id);
@@ -149,6 +154,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     }
     if (devLogin && pathname === "/dev/login") {
       return method === "POST" ? devLogin(request, response) : methodNotAllowed(response, "POST");
+    }
+    if (devOutbox && pathname === "/dev/outbox") {
+      return isRead ? devOutbox(request, response, url) : methodNotAllowed(response, "GET, HEAD");
     }
     if (devSaved && pathname === "/dev/saved") {
       return method === "POST" ? devSaved(request, response) : methodNotAllowed(response, "POST");

@@ -80,6 +80,11 @@ export function createAccountTable(db: Database) {
   const setInternal = db.prepare<[number, number]>(
     "UPDATE accounts SET is_internal = ? WHERE id = ?",
   );
+  const claimEmail = db.prepare<[string, string, string, number, number]>(
+    `UPDATE accounts SET email = ?, email_key = ?, email_verified = 0, currency = ?, is_internal = ?
+     WHERE id = ?`,
+  );
+  const byId = db.prepare<[number], AccountRow>("SELECT * FROM accounts WHERE id = ?");
   const dropVisitor = db.prepare<[{ id: number }]>(
     `DELETE FROM accounts WHERE id = @id AND email_key IS NULL
        AND NOT EXISTS (SELECT 1 FROM sessions WHERE account_id = @id)`,
@@ -119,6 +124,14 @@ export function createAccountTable(db: Database) {
     },
     verify(id: number) {
       verify.run(id);
+    },
+    /** A visitor's own account signs up: it takes the e-mail, unverified, and the given fields. */
+    claimEmail(id: number, email: string, fields: { currency: string; isInternal: boolean }) {
+      claimEmail.run(email, emailKey(email), fields.currency, fields.isInternal ? 1 : 0, id);
+    },
+    byId(id: number): AccountState | null {
+      const row = byId.get(id);
+      return row ? accountOf(row) : null;
     },
     /** Deletes a visitor's account once no session uses it; accounts with an e-mail stay. */
     dropIfUnusedVisitor(id: number) {

@@ -80,4 +80,39 @@ export const MIGRATIONS: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 3,
+    description: "log-in tokens, verification ids and the outbox",
+    up(db) {
+      db.exec(`
+        CREATE TABLE login_tokens (
+          token TEXT PRIMARY KEY,
+          account_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+          -- The lower-cased address the link was mailed to: the token works for it alone.
+          email_key TEXT NOT NULL,
+          expires_at INTEGER NOT NULL
+        ) STRICT, WITHOUT ROWID;
+        CREATE INDEX login_tokens_by_expiry ON login_tokens (expires_at);
+
+        CREATE TABLE email_verifications (
+          id TEXT PRIMARY KEY,
+          account_id INTEGER NOT NULL REFERENCES accounts (id) ON DELETE CASCADE
+        ) STRICT, WITHOUT ROWID;
+
+        CREATE TABLE outbox (
+          seq INTEGER PRIMARY KEY,
+          id TEXT NOT NULL,
+          to_address TEXT NOT NULL,
+          to_key TEXT NOT NULL,
+          kind TEXT NOT NULL,
+          subject TEXT NOT NULL,
+          link TEXT NOT NULL,
+          reason TEXT,
+          platform TEXT,
+          sent_at TEXT NOT NULL
+        ) STRICT;
+        CREATE INDEX outbox_by_address ON outbox (to_key, seq);
+      `);
+    },
+  },
 ];

@@ -1,4 +1,4 @@
-import { randomBytes } from "node:crypto";
+import { randomBytes, randomUUID } from "node:crypto";
 
 import type Database from "better-sqlite3";
 
@@ -92,7 +92,43 @@ export function createSessionTable(
     },
   );
 
+  const signUp = transactional(
+    db,
+    (sessionId: string, email: string, fields: { currency: string; isInternal: boolean }) => {
+      const current = select.get(sessionId);
+      if (!current) throw new Error("No such session");
+      let accountId = current.id;
+      if (current.email === null) accounts.claimEmail(accountId, email, fields);
+      else {
+        accountId = accounts.insert({
+          ...accountOf(current),
+          analyticsId: randomUUID(),
+          email,
+          emailVerified: false,
+          ...fields,
+        });
+      }
+      bind.run(accountId, useTime(), sessionId);
+      return read(sessionId);
+    },
+  );
+
+  const bindAccount = transactional(db, (sessionId: string, accountId: number): Session => {
+    const current = select.get(sessionId);
+    if (!current) throw new Error("No such session");
+    bind.run(accountId, useTime(), sessionId);
+    if (accountId !== current.id) accounts.dropIfUnusedVisitor(current.id);
+    return read(sessionId);
+  });
+
   return {
+    /**
+     * A new account for an address that has none, logged in by this session: a visitor's own
+     * account takes the e-mail, unverified; a logged-in session gets a copy of its settings.
+     */
+    signUp,
+    /** Logs the session in to an existing account, as a log-in link does. */
+    bindAccount,
     /** The session with this cookie value, marked as used now; null for none or a malformed id. */
     find(id: string | undefined): Session | null {
       if (!id || !SESSION_ID.test(id)) return null;

@@ -4,8 +4,10 @@ import { createAccountTable } from "./accounts";
 import { createAlertTable } from "./alerts";
 import { openDatabase, storeFile } from "./database";
 import { createHistoryTable } from "./history";
+import { createOutboxTable } from "./outbox";
 import { createSaveTable } from "./saves";
 import { createSessionTable } from "./sessions";
+import { createSignInLinkTables } from "./signInLinks";
 
 export type StoreOptions = {
   /** The clock of saving times, history ages and session use; Date.now by default. */
@@ -15,7 +17,8 @@ export type StoreOptions = {
 
 /**
  * Everything users make, kept in one SQLite database: sessions, accounts, saves, search
- * history and alerts. Each function that changes something is one transaction.
+ * history, alerts, the secrets of mailed links and the outbox. Each function that changes
+ * something is one transaction.
  */
 export function createStore(db: Database, file: string | null, options: StoreOptions = {}) {
   const now = options.now ?? Date.now;
@@ -26,7 +29,13 @@ export function createStore(db: Database, file: string | null, options: StoreOpt
     /** The database file; null when the store lives in memory. */
     file,
     sessions: createSessionTable(db, accounts, { now, maxSessions: options.maxSessions }),
-    accounts: { maxSaves: accounts.maxSaves },
+    accounts: {
+      maxSaves: accounts.maxSaves,
+      idForEmail: accounts.idForEmail,
+      byId: accounts.byId,
+    },
+    signInLinks: createSignInLinkTables(db, accounts, now),
+    outbox: createOutboxTable(db, now),
     saves: createSaveTable(db, accounts, now),
     history,
     alerts: createAlertTable(db, now),
