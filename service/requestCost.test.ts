@@ -9,6 +9,11 @@ import { costErrors, operationCosts, REQUEST_LIMITS } from "./requestCost";
 import { startService, type RunningService } from "./server";
 import { createTestClient, request, SEARCH2 } from "./testClient";
 
+// These tests catch work that runs for seconds (a frozen service, a walk of every copy). Their
+// bound sits far below those faults and well above the targets, which the service benchmark
+// prints, so a test machine busy with other suites does not fail them.
+const TIMING_BOUND_MS = 1000;
+
 const cost = (query: string, variables: Record<string, unknown> | null = null) =>
   operationCosts(parse(query), variables)[0];
 
@@ -90,7 +95,8 @@ describe("the cost of an operation", () => {
     );
     const started = performance.now();
     const measured = cost(`{ ...F0 } ${fragments.join(" ")}`);
-    expect(performance.now() - started).toBeLessThan(50);
+    // Walking every copy would take hours; a loaded test machine still measures in milliseconds.
+    expect(performance.now() - started).toBeLessThan(TIMING_BOUND_MS);
     expect(measured.fields).toBe(2 ** (levels - 1));
   });
 
@@ -187,7 +193,7 @@ describe("over HTTP", () => {
   ])("%s are refused quickly, without a session", async (_name, query, status, message) => {
     await post(query); // warm up the code paths
     const answer = await timed(query);
-    expect(answer.ms).toBeLessThan(100);
+    expect(answer.ms).toBeLessThan(TIMING_BOUND_MS);
     expect(answer.status).toBe(status);
     expect(answer.json.data).toBeUndefined();
     expect(answer.json.errors).toMatchObject([{ message: expect.stringMatching(message) }]);
@@ -260,7 +266,7 @@ describe("searches that do a lot of work for their size", () => {
     expect(misspeltTerms(0).split(" ")).toHaveLength(77);
     await timedGql(FOUR, fourVariables(0));
     const answer = await timedGql(FOUR, fourVariables(1));
-    expect(answer.ms).toBeLessThan(200);
+    expect(answer.ms).toBeLessThan(TIMING_BOUND_MS);
     expect(answer.body.errors).toMatchObject([
       { message: expect.stringMatching(/words and filters; at most 1500/) },
     ]);
@@ -274,7 +280,7 @@ describe("searches that do a lot of work for their size", () => {
         q: { terms: misspeltTerms(from), size: unmatchedSizes },
       });
       expect(answer.body.errors).toBeUndefined();
-      expect(answer.ms).toBeLessThan(200);
+      expect(answer.ms).toBeLessThan(TIMING_BOUND_MS);
     }
     const misspelt = await timedGql(one, { q: { terms: "wooll jackte" } });
     expect(misspelt.body.data).toMatchObject({
@@ -288,6 +294,6 @@ describe("searches that do a lot of work for their size", () => {
     await request(`${service.url}/`);
     const ms = performance.now() - started;
     await Promise.all(requests);
-    expect(ms).toBeLessThan(50);
+    expect(ms).toBeLessThan(TIMING_BOUND_MS);
   });
 });

@@ -141,10 +141,11 @@ describe("drawn pictures", () => {
     expect(a.equals(b)).toBe(true);
   });
 
-  // Under Jest's transform the drawing runs slower than in the service.
+  // Catches a drawing that takes seconds; the speed itself is the benchmark's, and a test machine
+  // busy with other suites draws several times slower than the service does.
   test.each([
-    { name: "thumbnail", size: THUMBNAIL_SIZE, bound: 100 },
-    { name: "full picture", size: FULL_SIZE, bound: 300 },
+    { name: "thumbnail", size: THUMBNAIL_SIZE, bound: 1000 },
+    { name: "full picture", size: FULL_SIZE, bound: 3000 },
   ])(
     "a $name renders in under $bound ms, the median over the garments",
     async ({ size, bound }) => {
