@@ -40,6 +40,15 @@ export type OpenOptions = {
   mobile?: boolean;
 };
 
+/** A phone-sized touch context, for benchmarks that open their own pages; `scale` is its pixel ratio. */
+export async function newPhoneContext({ scale = 1 }: { scale?: number } = {}) {
+  return (await launch()).newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    deviceScaleFactor: scale,
+  });
+}
+
 export async function openApp(path = "/", options: OpenOptions = {}): Promise<AppPage> {
   const context = await (
     await launch()

@@ -18,7 +18,8 @@ const files = only.length ? only : filesIn(path.join(root, "bench"), ".bench.ts"
 const chromium = findChromium();
 if (!chromium) console.warn("Chromium not found: browser benchmarks will be skipped.");
 
-if (!process.env.E2E_SKIP_BUILD) buildWebExport();
+// Source maps let the start-up benchmark say what the first screen's bytes are.
+if (!process.env.E2E_SKIP_BUILD) buildWebExport({ sourceMaps: true });
 const service = await startServiceProcess({
   port: await freePort(),
   staticDir: webExportDir,

@@ -14,30 +14,42 @@ import { createClient } from "../foundation/graphql/graphqlClient";
 export function ApolloSetup({
   children,
   client: givenClient,
+  accountRead,
 }: {
   children: ReactNode;
-  /** For tests: a client to use in place of the app's own. */
+  /** A client to use in place of a new one: the app's own when it started it, or a test's. */
   client?: ApolloClient;
+  /**
+   * The stored account's seeding of `client`, when the app began it before drawing; the app then
+   * sends the warm-up itself, together with its other first requests.
+   */
+  accountRead?: Promise<void>;
 }) {
   const [client] = useState(() => givenClient ?? createClient());
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
     let mounted = true;
-    void accountStorage(client).then(() => {
+    void (accountRead ?? accountStorage(client)).then(() => {
       if (mounted) setReady(true);
     });
     return () => {
       mounted = false;
     };
-  }, [client]);
+  }, [client, accountRead]);
 
   useEffect(() => {
-    // Warm-up once the content has drawn from the stored record: nothing waits for the answer,
-    // and a failure leaves the stored record in place.
-    if (ready) client.query({ query: accountQuery, fetchPolicy: "network-only" }).catch(() => {});
-  }, [client, ready]);
+    if (ready && !accountRead) sendAccountWarmUp(client);
+  }, [client, ready, accountRead]);
 
   if (!ready) return <Loader />;
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
+
+/**
+ * Refreshes the account the content was drawn from: nothing waits for the answer, and a failure
+ * leaves the stored record in place.
+ */
+export function sendAccountWarmUp(client: ApolloClient): void {
+  client.query({ query: accountQuery, fetchPolicy: "network-only" }).catch(() => {});
 }

@@ -1,4 +1,5 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
+import { useState } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { PendingProductSave } from "../product/saving/PendingProductSave";
@@ -15,18 +16,21 @@ import { AppContainer } from "./navigation/AppContainer";
 import { OrientationHandler } from "./OrientationHandler";
 import { PlimAppStateProvider } from "../foundation/state/PlimAppState";
 import { StatusBarDefault } from "../ui/StatusBarDefault";
+import { startApp } from "./startApp";
 
 /** The root: the app-wide services, outermost first, around the navigation container. */
 export function App() {
+  // The device reads and the first requests start before anything is drawn.
+  const [start] = useState(() => startApp());
   return (
     <ErrorBoundary>
       <OrientationHandler />
       <StatusBarDefault />
-      <ApolloSetup>
-        <PlimAppStateProvider>
+      <ApolloSetup client={start.client} accountRead={start.accountRead}>
+        <PlimAppStateProvider started={start.appState}>
           <WindowDimensionsProvider>
             <SafeAreaProvider>
-              <LocalSettingsProvider>
+              <LocalSettingsProvider start={start.localSettings}>
                 <MeasurementSettingsProvider>
                   <ActionSheetProvider>
                     <OverlayLoaderPortal>

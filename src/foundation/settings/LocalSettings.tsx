@@ -1,3 +1,4 @@
+import type { ApolloClient } from "@apollo/client";
 import { useApolloClient } from "@apollo/client/react";
 import {
   createContext,
@@ -32,8 +33,40 @@ export type LocalSettingsValue = {
 
 const LocalSettingsContext = createContext<LocalSettingsValue>({ updateSettings: () => {} });
 
-/** Holds the device's own settings; draws nothing until "settings" has been read. */
-export function LocalSettingsProvider({ children }: { children?: ReactNode }) {
+/** The settings a start begins with, and the service's currency when it was asked for one. */
+export type LocalSettingsStart = {
+  settings: LocalSettings;
+  /** Asked on a first start (no usable currency stored): a code a search can use, or null. */
+  currencyAuto: Promise<string | null> | null;
+};
+
+/**
+ * Reads the stored settings; without a usable stored currency the default is used and
+ * `currencyAuto` is asked at once. Nothing waits for that answer, and a failure changes nothing.
+ */
+export async function startLocalSettings(client: ApolloClient): Promise<LocalSettingsStart> {
+  const stored = await readLocalSettings();
+  const { currency: storedCurrency, ...rest } = stored ?? {};
+  if (storedCurrency)
+    return { settings: { ...rest, currency: storedCurrency }, currencyAuto: null };
+  const currencyAuto = client
+    .query({ query: currencyAutoQuery })
+    .then(({ data }) => (isSearchCurrency(data?.currencyAuto) ? data.currencyAuto : null))
+    .catch(() => null);
+  return { settings: { ...DEFAULT_LOCAL_SETTINGS, ...rest }, currencyAuto };
+}
+
+/**
+ * Holds the device's own settings; draws nothing until "settings" has been read. `start` is that
+ * read when the app began it before drawing; without it the provider reads on mount.
+ */
+export function LocalSettingsProvider({
+  children,
+  start,
+}: {
+  children?: ReactNode;
+  start?: Promise<LocalSettingsStart>;
+}) {
   const client = useApolloClient();
   const [settings, setSettings] = useState<LocalSettings>();
   const current = useRef<LocalSettings | undefined>(undefined);
@@ -45,23 +78,16 @@ export function LocalSettingsProvider({ children }: { children?: ReactNode }) {
 
   useMount(() => {
     let mounted = true;
-    void readLocalSettings().then((stored) => {
+    void (start ?? startLocalSettings(client)).then(({ settings: initial, currencyAuto }) => {
       if (!mounted) return;
-      const { currency: storedCurrency, ...rest } = stored ?? {};
-      if (storedCurrency) return replace({ ...rest, currency: storedCurrency });
-      replace({ ...DEFAULT_LOCAL_SETTINGS, ...rest });
-      // First start, or no usable currency stored: ask the service once; nothing is stored unless
-      // it answers with a code a search can use.
-      client
-        .query({ query: currencyAutoQuery })
-        .then(({ data }) => {
-          const currency = data?.currencyAuto;
-          if (!mounted || !isSearchCurrency(currency) || !current.current) return;
-          const next = { ...current.current, currency };
-          replace(next);
-          void writeLocalSettings(next);
-        })
-        .catch(() => {});
+      replace(initial);
+      // Nothing is stored unless the service answers with a code a search can use.
+      void currencyAuto?.then((currency) => {
+        if (!mounted || !currency || !current.current) return;
+        const next = { ...current.current, currency };
+        replace(next);
+        void writeLocalSettings(next);
+      });
     });
     return () => {
       mounted = false;

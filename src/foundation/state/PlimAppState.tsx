@@ -4,18 +4,24 @@ import { pageLifecycle } from "../../platform/pageLifecycle";
 import { createAppStateService, type AppStateService } from "./appStateSnapshot";
 import { useMount } from "../useMount";
 
+/** A snapshot service with its one read of the stored snapshot. */
+export type StartedAppState = { service: AppStateService; start(): Promise<void> };
+
 export const PlimAppStateContext = createContext<AppStateService | null>(null);
 
 /** Holds the app-state snapshot; draws nothing until the stored snapshot has been read and judged. */
 export function PlimAppStateProvider({
   children,
   now,
+  started,
 }: {
   children?: ReactNode;
   /** For tests: the clock. */
   now?: () => Date;
+  /** The service when the app created it before drawing, with its read already under way. */
+  started?: StartedAppState;
 }) {
-  const [{ service, start }] = useState(() => createAppStateService(now));
+  const [{ service, start }] = useState(() => started ?? createAppStateService(now));
   const [ready, setReady] = useState(false);
 
   useMount(() => {

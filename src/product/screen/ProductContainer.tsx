@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from "@react-navigation/nativ
 import { useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { launchContentDrawn } from "../../foundation/navigation/launchContent";
 import type { RootStackParamList } from "../../foundation/navigation/routes";
 import { showAlert as platformAlert } from "../../platform/alert";
 import type { ShowAlert } from "../../platform/alert/types";
@@ -37,6 +38,11 @@ export function ProductRoute({ params = {}, navigation }: ProductRouteProps) {
   const id = isProductId(params.id) ? params.id : null;
   const { product, loading, error } = useProduct(id);
   const outcome: Outcome = error ? "error" : loading ? "loading" : product ? "product" : "missing";
+
+  // The card (or its failure) is the first content when the app opened on it.
+  useEffect(() => {
+    if (outcome !== "loading") launchContentDrawn();
+  }, [outcome]);
 
   const alerted = useRef<Outcome | null>(null);
   useEffect(() => {

@@ -21,6 +21,9 @@ export type PageRequest = { query: PlimSearchQuery; nextPageId?: string; count: 
 
 export type SendPage = (request: PageRequest) => Promise<SearchResultsPage>;
 
+/** A first page already asked for the search the app starts on, when it is this one. */
+export type TakeStartedPage = (key: string, count: number) => Promise<SearchResultsPage> | null;
+
 export type CurrentSearch = {
   key: string;
   query: PlimSearchQuery;
@@ -51,6 +54,7 @@ export class SearchResultsLoader {
   constructor(
     private readonly cache: ProductCacheStore,
     private readonly sendPage: SendPage,
+    private readonly takeStartedPage: TakeStartedPage = () => null,
   ) {}
 
   getFlags = (): LoadingFlags => this.flags;
@@ -62,16 +66,18 @@ export class SearchResultsLoader {
 
   /**
    * The first search seen, with what the stored snapshot gave back for it. A restored list is
-   * put in place and paging goes on from it; without one, a search with terms starts loading.
+   * put in place and paging goes on from it; without one, a search with terms starts loading,
+   * with the first page already asked at start when there is one for this search.
    */
   start(search: CurrentSearch, restored: SearchResultsPage | null): void {
     this.current = search;
+    const started = this.takeStartedPage(search.key, search.firstPageCount);
     if (restored && hasAnswer(restored)) {
       this.cache.resetSearchResults({ queryKey: search.key });
       this.cache.addSearchResultsPage({ queryKey: search.key, searchResults: restored });
       this.setFlags({ ...idleFlags, isAllLoaded: restored.nextPageId === null });
     } else if (search.query.terms !== "") {
-      void this.loadFirstPage();
+      void this.loadFirstPage(started);
     }
   }
 
@@ -102,14 +108,15 @@ export class SearchResultsLoader {
   };
 
   retryLoading = (): void => {
-    void this.loadFirstPage();
+    void this.loadFirstPage(null);
   };
 
   retryLoadingMore = (): void => {
     void this.loadNextPage();
   };
 
-  async loadFirstPage(): Promise<void> {
+  /** `started`: the request to wait for in place of sending one. */
+  async loadFirstPage(started: Promise<SearchResultsPage> | null = null): Promise<void> {
     const search = this.current;
     if (!search || search.query.terms === "") return;
     const generation = ++this.generation;
@@ -118,7 +125,8 @@ export class SearchResultsLoader {
     this.setFlags({ loading: true, loadingMore: false, isAllLoaded: false });
     let page: SearchResultsPage;
     try {
-      page = await this.sendPage({ query: search.query, count: search.firstPageCount });
+      page = await (started ??
+        this.sendPage({ query: search.query, count: search.firstPageCount }));
     } catch (failure) {
       if (generation === this.generation)
         this.setFlags({ ...this.flags, loading: false, errorLoading: asError(failure) });

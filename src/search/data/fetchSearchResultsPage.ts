@@ -3,6 +3,8 @@ import { print } from "graphql";
 
 import { fetchGql } from "../../foundation/graphql/fetchGql";
 import { productFields } from "../../graphql/ProductFragment";
+import { preload } from "../../ui/preload";
+import { thumbnailUrl } from "../masonry/elements/pictureAspect";
 import type { PlimSearchQuery } from "../query/plimSearchQuery";
 import type { PageRequest } from "./SearchResultsLoader";
 import { parseSearchResultsPage, type SearchResultsPage } from "./searchResultsPage";
@@ -43,6 +45,20 @@ export class SearchAnswerError extends Error {
   }
 }
 
+// About what a phone's first screen of tiles shows.
+const FIRST_PICTURES = 6;
+
+/**
+ * The first tiles' pictures are asked for with the answer, not once the list has laid them out:
+ * the browser (or the image cache) then holds them when the tiles mount.
+ */
+function preloadFirstPictures(page: SearchResultsPage): void {
+  for (const result of page.results.slice(0, FIRST_PICTURES)) {
+    const url = thumbnailUrl(result.product);
+    if (url) preload(url);
+  }
+}
+
 /** Asks the service for one page of results; fails on any answer that is not a results page. */
 export async function fetchSearchResultsPage({
   query,
@@ -59,5 +75,6 @@ export async function fetchSearchResultsPage({
   // The answer is outside data: every part is checked before the cache takes it.
   const page = parseSearchResultsPage(body.data?.search2);
   if (!page) throw new SearchAnswerError();
+  if (nextPageId === undefined) preloadFirstPictures(page);
   return page;
 }

@@ -1,18 +1,13 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 
-import { deepEqual } from "../../foundation/deepEqual";
-import type { AppStateService } from "../../foundation/state/appStateSnapshot";
 import { useAppState } from "../../foundation/state/PlimAppState";
 import { useResponsiveStyleValues } from "../../ui/useResponsiveStyleValues";
 import { fetchSearchResultsPage } from "./fetchSearchResultsPage";
+import { restoredResults, takeLaunchPage } from "./launchPage";
 import { ProductCache } from "./ProductCache";
 import type { SearchQueryState } from "../query/searchQueryState";
 import { firstPageCount, SearchResultsLoader, type LoadingFlags } from "./SearchResultsLoader";
-import {
-  parseSearchResultsPage,
-  type SearchResult,
-  type SearchResultsPage,
-} from "./searchResultsPage";
+import type { SearchResult } from "./searchResultsPage";
 import { useUniqueKeyForQuery } from "../query/useUniqueKeyForQuery";
 
 /** The results of the current search, as the results screen reads them. */
@@ -38,18 +33,6 @@ function readResults() {
   return ProductCache.getSearchResults();
 }
 
-// The stored list counts only when it was saved with exactly this search.
-function restoredResults(
-  appState: AppStateService,
-  state: SearchQueryState,
-): SearchResultsPage | null {
-  const storedQuery = appState.getStateToRestore("searchQuery");
-  const storedResults = appState.getStateToRestore("searchResults");
-  if (storedQuery === undefined || storedResults === undefined) return null;
-  if (!deepEqual(state, storedQuery)) return null;
-  return parseSearchResultsPage(storedResults);
-}
-
 /**
  * Pages of `search2` for the current search, held in the product cache. A new query key empties
  * the list and fetches its first page (none when the terms are empty).
@@ -59,7 +42,9 @@ export function useSearchResults(state: SearchQueryState): SearchResultsState {
   const key = useUniqueKeyForQuery(query);
   const { isTablet } = useResponsiveStyleValues();
   const appState = useAppState();
-  const [loader] = useState(() => new SearchResultsLoader(ProductCache, fetchSearchResultsPage));
+  const [loader] = useState(
+    () => new SearchResultsLoader(ProductCache, fetchSearchResultsPage, takeLaunchPage),
+  );
   const entry = useSyncExternalStore(subscribeToResults, readResults);
   const flags = useSyncExternalStore(loader.subscribe, loader.getFlags);
 

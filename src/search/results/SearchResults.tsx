@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 
 import { StatusBarDefault } from "../../ui/StatusBarDefault";
+import { launchContentDrawn } from "../../foundation/navigation/launchContent";
 import { useAppState } from "../../foundation/state/PlimAppState";
 import { NoConnection } from "../../ui/NoConnection";
 import { palette } from "../../ui/palette";
@@ -92,6 +93,11 @@ export function SearchResults() {
     results.partialCount === 0 &&
     !results.loading;
   const headerKnown = headerHeight !== null;
+
+  // With no tiles to draw, what shows in their place is the first content.
+  useEffect(() => {
+    if (failed || noResults) launchContentDrawn();
+  }, [failed, noResults]);
   const header = (
     <SearchResultsHeader
       type={query.type}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { Animated, Pressable, StyleSheet, View } from "react-native";
 
 import type { Product } from "../../../graphql/ProductFragment";
+import { launchContentDrawn } from "../../../foundation/navigation/launchContent";
 import { animationDriver } from "../../../platform/animationDriver";
 import { fontSize } from "../../../ui/fontSize";
 import { gridUnit } from "../../../ui/gridUnit";
@@ -37,6 +38,9 @@ export function BrickResult({ product, isForSaved = false }: BrickResultProps) {
   useEffect(() => {
     if (url) preload(url);
   }, [url]);
+
+  // The first tile drawn lets the screens below the launch screen draw theirs.
+  useEffect(launchContentDrawn, []);
 
   useEffect(() => {
     if (!hidden) return;

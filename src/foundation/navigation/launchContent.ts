@@ -1,0 +1,40 @@
+import { useIsFocused } from "@react-navigation/native";
+import { useState, useSyncExternalStore } from "react";
+
+// Whether the screen the app opened on has drawn its first content (a search's first tiles, a
+// product). Until then the screens below it wait, so nothing of theirs competes with it.
+let drawn = false;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const isDrawn = () => drawn;
+
+/** Called by a top screen once its first content is on the screen (or its failure is). */
+export function launchContentDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  for (const listener of [...listeners]) listener();
+}
+
+/** For tests: a new start. */
+export function resetLaunchContent(): void {
+  drawn = false;
+}
+
+/**
+ * Whether a screen may draw its content, ask its queries and load its pictures: at once when it is
+ * the screen in view, else once the screen on top of it has drawn its first content. Once true it
+ * stays true.
+ */
+export function useMayDrawContent(): boolean {
+  const focused = useIsFocused();
+  const launchDrawn = useSyncExternalStore(subscribe, isDrawn, isDrawn);
+  const [allowed, setAllowed] = useState(false);
+  const now = focused || launchDrawn;
+  if (now && !allowed) setAllowed(true);
+  return allowed || now;
+}
