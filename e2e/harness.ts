@@ -64,7 +64,13 @@ export async function openApp(path = "/", options: OpenOptions = {}): Promise<Ap
   });
   page.on("pageerror", (error) => errors.push(`page: ${error.message}`));
   page.on("requestfailed", (request) => {
-    errors.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ""}`);
+    // A query of a screen that is left, or of a page that reloads, is cancelled by the app or the
+    // browser on purpose: that is no failure anyone sees.
+    const cancelled = request.failure()?.errorText === "net::ERR_ABORTED";
+    if (cancelled && new URL(request.url()).pathname === "/graphql") return;
+    const operation = /"operationName":"(\w+)"/.exec(request.postData() ?? "")?.[1];
+    const what = operation ? `${request.url()} (${operation})` : request.url();
+    errors.push(`request failed: ${what} ${request.failure()?.errorText ?? ""}`);
   });
   page.on("response", (response) => {
     if (response.status() >= 400) errors.push(`HTTP ${response.status()}: ${response.url()}`);

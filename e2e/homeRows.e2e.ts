@@ -50,7 +50,14 @@ async function restingScrollLeft(locator: Locator): Promise<number> {
 /** A leftward finger swipe across the middle of `locator`, from x `from` to x `to`. */
 async function swipeLeft(page: Page, locator: Locator, from: number, to: number) {
   await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
+  // Brought into view, the list may still settle: the swipe starts once the row stands still.
+  let box = await locator.boundingBox();
+  for (let still = 0; still < 3;) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = await locator.boundingBox();
+    still = now && box && now.y === box.y ? still + 1 : 0;
+    box = now;
+  }
   assert.ok(box, "the row is not on the page");
   const y = box.y + Math.min(box.height / 2, 150);
   await touchDrag(page, [from, y], [to, y], 16);
@@ -162,8 +169,9 @@ describe("the home's content rows on a phone", () => {
       const { page } = app;
       const strip = page.getByTestId("story-headlines-strip");
       const interval = 301.25 + 10;
+      // Each swipe passes half a card, so the strip moves on whatever speed the drag reads as.
       for (const [from, to] of [
-        [300, 180],
+        [300, 120],
         [300, 60],
       ]) {
         await swipeLeft(page, strip, from, to);
