@@ -45,7 +45,9 @@ async function firstPaintOfRoot(): Promise<number> {
     });
     await app.page.goto(new URL("/", process.env.E2E_BASE_URL).toString());
     await app.page.waitForFunction(() => (window as { __rootPaint?: number }).__rootPaint);
-    return app.page.evaluate(() => (window as unknown as { __rootPaint: number }).__rootPaint);
+    return await app.page.evaluate(
+      () => (window as unknown as { __rootPaint: number }).__rootPaint,
+    );
   } finally {
     await app.close();
   }
@@ -102,7 +104,9 @@ async function firstPaintOfBarePage(): Promise<number> {
     );
     await app.page.goto(url);
     await app.page.waitForFunction(() => (window as { __rootPaint?: number }).__rootPaint);
-    return app.page.evaluate(() => (window as unknown as { __rootPaint: number }).__rootPaint);
+    return await app.page.evaluate(
+      () => (window as unknown as { __rootPaint: number }).__rootPaint,
+    );
   } finally {
     await app.close();
   }
