@@ -1,13 +1,17 @@
 import type { Product } from "../../graphql/ProductFragment";
 import type { ProductCacheStore } from "../../search/data/ProductCache";
 import { asError, type LoadingFlags } from "../../search/data/SearchResultsLoader";
-import type { SavedPageRequest } from "./getSavedProducts";
+import { readIsoInstant } from "../../graphql/isoInstant";
+import { oldestSavedTime, type SavedPage, type SavedPageRequest } from "./getSavedProducts";
 
 export const NEXT_PAGE_COUNT = 30;
+// Pages in a row that add nothing drawable (records that fail the check, or products already
+// listed) are passed over by themselves this many times before the list ends.
+const MAX_PASSED_PAGES = 5;
 
 export type SavedLoadingFlags = LoadingFlags;
 
-export type SendSavedPage = (request: SavedPageRequest) => Promise<Product[]>;
+export type SendSavedPage = (request: SavedPageRequest) => Promise<SavedPage>;
 
 export type SavedTriggers = { isLoggedIn: boolean; firstPageCount: number };
 
@@ -25,6 +29,9 @@ export class SavedProductsLoader {
   private products: Product[];
   private triggers: SavedTriggers = { isLoggedIn: false, firstPageCount: 12 };
   private generation = 0;
+  /** Where the next page starts; null when there is nothing more to ask for. */
+  private cursor: string | null = null;
+  private passedPages = 0;
   private readonly flagListeners = new Set<() => void>();
   private readonly productListeners = new Set<() => void>();
 
@@ -64,6 +71,7 @@ export class SavedProductsLoader {
     this.setFlags({ ...idle, isAllLoaded: this.flags.isAllLoaded });
     if (restored) {
       this.cache.addSavedPage(restored);
+      this.cursor = oldestSavedTime(this.cache.getSaved());
     } else if (triggers.isLoggedIn) {
       void this.loadPage();
     } else {
@@ -74,10 +82,8 @@ export class SavedProductsLoader {
 
   loadMore = (): void => {
     const { loading, loadingMore, errorLoadingMore, isAllLoaded } = this.flags;
-    if (this.products.length === 0 || loading || loadingMore || errorLoadingMore || isAllLoaded)
-      return;
-    const cursor = this.cursor();
-    if (cursor) void this.loadPage(cursor);
+    if (loading || loadingMore || errorLoadingMore || isAllLoaded) return;
+    if (this.cursor) void this.loadPage(this.cursor);
   };
 
   retryLoading = (): void => {
@@ -87,18 +93,17 @@ export class SavedProductsLoader {
 
   retryLoadingMore = (): void => {
     this.setFlags({ ...this.flags, errorLoadingMore: undefined });
-    const cursor = this.products.length > 0 ? this.cursor() : null;
-    if (cursor) void this.loadPage(cursor);
+    if (this.cursor) void this.loadPage(this.cursor);
   };
 
-  private cursor(): string | null {
-    return this.products[this.products.length - 1].saved || null;
-  }
-
   private async loadPage(afterCreateDate?: string): Promise<void> {
-    const first = afterCreateDate === undefined;
     // A first page starts over: a later page still on its way belongs to the list it replaces.
-    if (first) this.generation += 1;
+    if (afterCreateDate === undefined) {
+      this.generation += 1;
+      this.passedPages = 0;
+    }
+    // Until something can be drawn, pages passed over still count as the first load.
+    const first = afterCreateDate === undefined || this.products.length === 0;
     const generation = this.generation;
     this.setFlags({
       ...this.flags,
@@ -107,10 +112,13 @@ export class SavedProductsLoader {
       loading: first ? true : this.flags.loading,
       loadingMore: first ? false : true,
     });
-    const count = first ? this.triggers.firstPageCount : NEXT_PAGE_COUNT;
-    let page: Product[];
+    let page: SavedPage;
     try {
-      page = await this.sendPage(first ? { count } : { count, afterCreateDate });
+      page = await this.sendPage(
+        afterCreateDate === undefined
+          ? { count: this.triggers.firstPageCount }
+          : { count: NEXT_PAGE_COUNT, afterCreateDate },
+      );
     } catch (failure) {
       if (generation !== this.generation) return;
       const error = asError(failure);
@@ -122,14 +130,31 @@ export class SavedProductsLoader {
       return;
     }
     if (generation !== this.generation) return;
-    if (first) this.cache.clearSaved();
-    this.cache.addSavedPage(page);
+    if (afterCreateDate === undefined) this.cache.clearSaved();
+    const before = this.cache.getSaved().length;
+    this.cache.addSavedPage(page.products);
     this.readProducts();
+    const added = this.products.length - before;
+    // A page ends the list when it is empty or does not start older than it was asked: asking
+    // again from the same place would only bring the same page.
+    const older =
+      page.cursor !== null &&
+      (afterCreateDate === undefined ||
+        readIsoInstant(page.cursor)! < (readIsoInstant(afterCreateDate) ?? -Infinity));
+    this.cursor = page.received > 0 && older ? page.cursor : null;
+    this.passedPages = added > 0 ? 0 : this.passedPages + 1;
+    if (this.cursor !== null && added === 0 && this.passedPages > MAX_PASSED_PAGES) {
+      this.cursor = null;
+    }
+    if (this.cursor !== null && added === 0) {
+      void this.loadPage(this.cursor);
+      return;
+    }
     this.setFlags({
       ...this.flags,
       loading: first ? false : this.flags.loading,
       loadingMore: false,
-      isAllLoaded: page.length === 0 ? true : first ? false : this.flags.isAllLoaded,
+      isAllLoaded: this.cursor === null,
     });
   }
 

@@ -125,13 +125,21 @@ describe("paging", () => {
     expect(asked).toHaveLength(2);
   });
 
-  test("a last product without a saving time ends paging", async () => {
-    const { result } = renderSaved();
-    await act(async () => {});
-    await answer(0, page(saved(3), testProduct("x", { saved: null })));
-    act(() => result.current.onLoadMore());
-    expect(asked).toHaveLength(1);
-  });
+  test.each([null, "soon", 42, "2024-13-45T00:00:00Z"])(
+    "a saving time of %p is never the cursor: the next page starts at the last date",
+    async (time) => {
+      const { result } = renderSaved();
+      await act(async () => {});
+      await answer(0, page(saved(3), testProduct("x", { saved: time as string | null })));
+      act(() => result.current.onLoadMore());
+      expect(asked.slice(1).map((a) => a.variables)).toEqual([
+        { count: 30, afterCreateDate: saved(3).saved },
+      ]);
+      await answer(1, new Error("offline"));
+      act(() => result.current.onRetryLoadingMore());
+      expect(asked[2].variables).toEqual({ count: 30, afterCreateDate: saved(3).saved });
+    },
+  );
 
   test("a failed later page is asked again with the same cursor", async () => {
     const { result } = renderSaved();
@@ -145,6 +153,73 @@ describe("paging", () => {
     act(() => result.current.onRetryLoadingMore());
     expect(result.current.errorLoadingMore).toBeUndefined();
     expect(asked[2].variables).toEqual(asked[1].variables);
+  });
+});
+
+describe("pages that add nothing", () => {
+  // Records the check drops: no price.
+  const broken = (day: number) => ({ ...saved(day, `bad${day}`), price: null });
+
+  test("a page whose records all fail the check is passed over, and paging goes on", async () => {
+    const { result } = renderSaved();
+    await act(async () => {});
+    await answer(0, page(saved(20), saved(19)));
+    act(() => result.current.onLoadMore());
+    await answer(1, page(broken(18) as never, broken(17) as never));
+    expect(result.current.isAllLoaded).toBe(false);
+    expect(asked[2].variables).toEqual({ count: 30, afterCreateDate: saved(17).saved });
+    await answer(2, page(saved(16)));
+    expect(ids(result.current)).toEqual(["s20", "s19", "s16"]);
+    expect(result.current.loadingMore).toBe(false);
+  });
+
+  test("a first page without any saving time ends as “Nothing Saved”, never a blank panel", async () => {
+    const { result } = renderSaved();
+    await act(async () => {});
+    await answer(0, page(testProduct("a", { saved: null }), testProduct("b", { saved: null })));
+    // Nothing tells where a next page would start: the list ends, as "Nothing Saved".
+    expect(result.current.products).toEqual([]);
+    expect(result.current.isAllLoaded).toBe(true);
+    expect(result.current.loading).toBe(false);
+  });
+
+  test("a first page of records that all fail the check loads on instead of 'Nothing Saved'", async () => {
+    const { result } = renderSaved();
+    await act(async () => {});
+    await answer(0, page(broken(9) as never));
+    expect(result.current.loading).toBe(true);
+    expect(asked[1].variables).toEqual({ count: 30, afterCreateDate: saved(9).saved });
+    await answer(1, page(saved(8)));
+    expect(ids(result.current)).toEqual(["s8"]);
+    expect(result.current.loading).toBe(false);
+  });
+
+  test.each([
+    ["repeats the last page", () => page(saved(3), saved(2))],
+    ["starts where it was asked", () => page(saved(2, "other"))],
+  ])("a next page that %s ends the list without asking again", async (_name, next) => {
+    const { result } = renderSaved();
+    await act(async () => {});
+    await answer(0, page(saved(3), saved(2)));
+    act(() => result.current.onLoadMore());
+    await answer(1, next());
+    expect(result.current.isAllLoaded).toBe(true);
+    for (let i = 0; i < 5; i++) act(() => result.current.onLoadMore());
+    expect(asked).toHaveLength(2);
+  });
+
+  test("pages passed over by themselves stop after a few", async () => {
+    const { result } = renderSaved();
+    await act(async () => {});
+    await answer(0, page(saved(28)));
+    act(() => result.current.onLoadMore());
+    // Each page of dropped records is answered as soon as it is asked for.
+    for (let answered = 1; answered < asked.length && answered < 20; answered++) {
+      await answer(answered, page(broken(28 - answered) as never));
+    }
+    expect(asked.length).toBeLessThanOrEqual(8);
+    expect(result.current.isAllLoaded).toBe(true);
+    expect(result.current.loadingMore).toBe(false);
   });
 });
 

@@ -5,10 +5,9 @@ import { useMeasurementSettings } from "../../foundation/settings/MeasurementSet
 import type { AppStateService } from "../../foundation/state/appStateSnapshot";
 import { useAppState } from "../../foundation/state/PlimAppState";
 import type { Product } from "../../graphql/ProductFragment";
-import { readProductRecord } from "../../graphql/isProductRecord";
 import { ProductCache } from "../../search/data/ProductCache";
 import { useResponsiveStyleValues } from "../../ui/useResponsiveStyleValues";
-import { getSavedProducts } from "./getSavedProducts";
+import { getSavedProducts, readSavedRecords } from "./getSavedProducts";
 // The saved list's first page is as large as the results' first page.
 import { firstPageCount } from "../../search/data/SearchResultsLoader";
 import { SavedProductsLoader, type SavedLoadingFlags } from "./SavedProductsLoader";
@@ -25,7 +24,7 @@ export type SavedProductsState = SavedLoadingFlags & {
 function restoredSaved(appState: AppStateService): Product[] | undefined {
   const stored = appState.getStateToRestore("saved");
   if (!Array.isArray(stored)) return undefined;
-  return stored.map(readProductRecord).filter((product): product is Product => product !== null);
+  return readSavedRecords(stored);
 }
 
 /**

@@ -135,6 +135,11 @@ export class ProductCacheStore {
     return products;
   }
 
+  /** Whether the current results already show the product. */
+  holdsResult(id: string): boolean {
+    return this.rowsById.has(id);
+  }
+
   getByProductId(id: string): Product | undefined {
     return this.productById.get(id);
   }

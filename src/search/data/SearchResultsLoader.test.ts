@@ -187,6 +187,31 @@ describe("next pages", () => {
     expect(pending).toHaveLength(1);
   });
 
+  test.each([
+    ["repeats the last page and its token", page(["1"], "p2")],
+    ["repeats the last page with a new token", page(["1"], "p3")],
+    ["holds no results but a token", page([], "p3")],
+    ["adds results but names the token it was asked with", page(["2"], "p2")],
+  ])("a next page that %s ends the list, and nothing more is asked", async (_name, next) => {
+    const { loader, pending, ids } = await loaded();
+    loader.loadMore();
+    await pending[1].answer(next);
+    expect(loader.getFlags().isAllLoaded).toBe(true);
+    for (let i = 0; i < 5; i++) loader.loadMore();
+    expect(pending).toHaveLength(2);
+    // A repeated result is not listed twice.
+    expect(ids()).toEqual(next.results.some((r) => r.product.id === "2") ? ["1", "2"] : ["1"]);
+  });
+
+  test("a first page with no results but a token ends the list at once", async () => {
+    const { loader, pending } = setup();
+    loader.start(search("coat"), null);
+    await pending[0].answer(page([], "p2", 0));
+    expect(loader.getFlags().isAllLoaded).toBe(true);
+    loader.loadMore();
+    expect(pending).toHaveLength(1);
+  });
+
   test("a failed next page keeps the list, sets its error and blocks loadMore until a retry", async () => {
     const { loader, pending, ids } = await loaded();
     loader.loadMore();

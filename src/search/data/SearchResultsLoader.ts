@@ -133,8 +133,13 @@ export class SearchResultsLoader {
       return;
     }
     if (generation !== this.generation) return;
-    this.cache.addSearchResultsPage({ queryKey: search.key, searchResults: page });
-    this.setFlags({ ...this.flags, loading: false, isAllLoaded: page.nextPageId === null });
+    const searchResults = endingWithoutNews(page, null, this.cache);
+    this.cache.addSearchResultsPage({ queryKey: search.key, searchResults });
+    this.setFlags({
+      ...this.flags,
+      loading: false,
+      isAllLoaded: searchResults.nextPageId === null,
+    });
   }
 
   async loadNextPage(): Promise<void> {
@@ -161,14 +166,33 @@ export class SearchResultsLoader {
     }
     if (generation !== this.generation) return;
     this.nextPageRunning = false;
-    this.cache.addSearchResultsPage({ queryKey: search.key, searchResults: page });
-    this.setFlags({ ...this.flags, loadingMore: false, isAllLoaded: page.nextPageId === null });
+    const searchResults = endingWithoutNews(page, nextPageId, this.cache);
+    this.cache.addSearchResultsPage({ queryKey: search.key, searchResults });
+    this.setFlags({
+      ...this.flags,
+      loadingMore: false,
+      isAllLoaded: searchResults.nextPageId === null,
+    });
   }
 
   private setFlags(flags: LoadingFlags): void {
     this.flags = withoutEmptyErrors(flags);
     for (const listener of this.listeners) listener();
   }
+}
+
+/**
+ * A page that shows nothing new (no results, or only ones already listed), or that names the
+ * token it was asked with as its next one, ends the list: asking on would only bring it again.
+ */
+function endingWithoutNews(
+  page: SearchResultsPage,
+  askedWith: string | null,
+  cache: ProductCacheStore,
+): SearchResultsPage {
+  const news = page.results.some((result) => !cache.holdsResult(result.product.id));
+  if (!news) return { ...page, results: [], nextPageId: null };
+  return page.nextPageId === askedWith ? { ...page, nextPageId: null } : page;
 }
 
 // A page saved before any answer came (empty, no counts, nothing to follow) restores nothing.
