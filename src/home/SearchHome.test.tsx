@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { FETCH_GQL_TIMEOUT_MS } from "../foundation/graphql/fetchGql";
 import { navigationRef } from "../foundation/navigation/navigationRef";
 import { initialSearchQueryState } from "../search/query/searchQueryState";
 import { LOADER_DELAY_MS } from "../ui/Loader";
@@ -76,6 +77,22 @@ describe("the home list", () => {
     await act(async () => fireEvent.press(screen.getByTestId("retry")));
     layOutHomeList();
     expect(screen.queryByText("No Connection")).toBeNull();
+    expect(screen.getByText("Three")).toBeOnTheScreen();
+    expect(homePageAsks(asked)).toBe(2);
+  });
+
+  test("a request that never answers shows No Connection with Retry at the time limit", async () => {
+    let hang = true;
+    const { asked } = await renderHome({
+      homePage: () => (hang ? new Promise(() => {}) : { data: { homePage: testHomePage() } }),
+    });
+    await act(async () => jest.advanceTimersByTime(FETCH_GQL_TIMEOUT_MS - 1));
+    expect(screen.queryByText("No Connection")).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText("No Connection")).toBeOnTheScreen();
+    hang = false;
+    await act(async () => fireEvent.press(screen.getByTestId("retry")));
+    layOutHomeList();
     expect(screen.getByText("Three")).toBeOnTheScreen();
     expect(homePageAsks(asked)).toBe(2);
   });

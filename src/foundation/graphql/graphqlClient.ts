@@ -4,6 +4,7 @@ import { defaultDataIdFromObject } from "@apollo/client/cache";
 import { appUserAgent } from "./appUserAgent";
 import { GRAPHQL_ENDPOINT } from "../config";
 import { errorLink } from "./errorLink";
+import { createTimeoutLink } from "./timeoutLink";
 
 // There is only ever one account and one subscription in the cache, whatever their fields.
 const fixedIdentities: Record<string, string> = {
@@ -28,7 +29,7 @@ export function createClient(): ApolloClient {
     headers: { "User-Agent": appUserAgent },
   });
   return new ApolloClient({
-    link: ApolloLink.from([errorLink, httpLink]),
+    link: ApolloLink.from([errorLink, createTimeoutLink(), httpLink]),
     cache: createCache(),
     defaultOptions: { watchQuery: { fetchPolicy: "cache-first" } },
     // The request body is only {query, operationName, variables}: no client library extension.

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { WEB_HOST } from "../../foundation/config";
+import { FETCH_GQL_TIMEOUT_MS } from "../../foundation/graphql/fetchGql";
 import { navigationRef } from "../../foundation/navigation/navigationRef";
 import { testProduct } from "../../graphql/testProduct";
 import { fakeAlert } from "../../platform/alert/fake";
@@ -124,6 +125,28 @@ describe("a logged-in tap", () => {
       expect(fakeAnalytics.events()).toEqual([]);
     },
   );
+
+  test("a save that never answers fails at the time limit: its alert, and the icon goes back", async () => {
+    jest.useFakeTimers();
+    try {
+      const product = testProduct("p1");
+      ProductCache.addSavedPage([]);
+      await renderSaving(
+        { id: "p1" },
+        { products: [product], answer: () => new Promise(() => {}) },
+      );
+      fireEvent.press(screen.getByTestId("button-save"));
+      await act(async () => jest.advanceTimersByTime(FETCH_GQL_TIMEOUT_MS - 1));
+      expect(screen.getByTestId("button-saved")).toBeTruthy();
+      expect(fakeAlert.shown()).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(fakeAlert.shown().map((a) => a.title)).toEqual(["Couldn't save product"]);
+      expect(screen.getByTestId("button-save")).toBeTruthy();
+      expect(ProductCache.getSaved()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   test("an answer without success or code shows and changes nothing", async () => {
     await renderSaving(

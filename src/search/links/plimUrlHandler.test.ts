@@ -1,5 +1,6 @@
 import { waitFor } from "@testing-library/react-native";
 
+import { FETCH_GQL_TIMEOUT_MS } from "../../foundation/graphql/fetchGql";
 import { testGraphqlClient } from "../../foundation/graphql/testGraphqlClient";
 import { fakeAlert } from "../../platform/alert/fake";
 import { fakeLinks } from "../../platform/links/fake";
@@ -322,6 +323,21 @@ describe("the canonical lookup", () => {
     expect(resets).toEqual([
       { type: "category", plimSearchQuery: { terms: "women’s" }, animated: true, path: "/womens" },
     ]);
+  });
+
+  test("a lookup that never answers ends at the time limit with the connection dialog", async () => {
+    jest.useFakeTimers();
+    try {
+      const { handlePlimUrl, navigated } = setUp(() => new Promise<never>(() => {}) as never);
+      const settled = jest.fn();
+      void handlePlimUrl("/womens").then(settled);
+      await jest.advanceTimersByTimeAsync(FETCH_GQL_TIMEOUT_MS);
+      expect(settled).toHaveBeenCalledWith({ isNewSearch: true });
+      expect(fakeAlert.latest()?.title).toBe("No Connection");
+      expect(navigated).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test("cancelling the dialog asks nothing more", async () => {
