@@ -8,7 +8,9 @@ import { fakeAlert } from "../../platform/alert/fake";
 import { fakeAnalytics } from "../../platform/analytics/fake";
 import { fakeHaptics } from "../../platform/haptics/fake";
 import { fakeStorage } from "../../platform/storage/fake";
+import { ProductFragment } from "../../graphql/ProductFragment";
 import { ProductCache } from "../../search/data/ProductCache";
+import { ButtonSave } from "./ButtonSave";
 import { renderSaving, savedAnswer, type SaveAnswer } from "./testSaving";
 
 const rect = { x: 10, y: 20, width: 100, height: 150 };
@@ -146,6 +148,55 @@ describe("a logged-in tap", () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test("a success whose product fails the record check is a save, and the held record stays", async () => {
+    const product = testProduct("p1");
+    const { client } = await renderSaving(
+      { id: "p1" },
+      {
+        products: [product],
+        answer: () => ({
+          save: {
+            success: true,
+            errorCode: null,
+            product: { ...product, title: null, price: null } as never,
+          },
+        }),
+      },
+    );
+    fireEvent.press(screen.getByTestId("button-save"));
+    await act(async () => {});
+    expect(fakeAlert.shown()).toEqual([]);
+    expect(screen.getByTestId("button-saved")).toBeTruthy();
+    expect(fakeAnalytics.events().map((e) => e.name)).toEqual(["save"]);
+    const held = client.cache.readFragment({
+      id: client.cache.identify({ __typename: "Product", id: "p1" }),
+      fragment: ProductFragment,
+    });
+    expect(held).toMatchObject({ title: product.title, price: product.price });
+    expect(held?.saved).not.toBeNull();
+  });
+
+  test("two save buttons of one product share its request: a tap on either sends one", async () => {
+    const product = testProduct("p1");
+    const answer = deferred();
+    const { saves } = await renderSaving(
+      { id: "p1" },
+      {
+        products: [product],
+        answer: () => answer.promise,
+        extra: <ButtonSave productId="p1" />,
+      },
+    );
+    const [card, webView] = screen.getAllByTestId("button-save");
+    fireEvent.press(card);
+    expect(screen.getAllByTestId("button-saved")).toHaveLength(2);
+    fireEvent.press(webView);
+    fireEvent.press(screen.getAllByTestId("button-saved")[1]);
+    await act(async () => answer.resolve(savedAnswer(product, true)));
+    expect(saves).toEqual([{ productId: "p1", isSaved: true }]);
+    expect(screen.getAllByTestId("button-saved")).toHaveLength(2);
   });
 
   test("an answer without success or code shows and changes nothing", async () => {

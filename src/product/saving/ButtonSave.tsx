@@ -1,6 +1,6 @@
 import { useApolloClient } from "@apollo/client/react";
 import { NavigationRouteContext } from "@react-navigation/native";
-import { useContext, useEffect, useRef, useState } from "react";
+import { useContext } from "react";
 
 import { analyticsEvent } from "../../foundation/analytics";
 import { useIsLoggedIn } from "../../foundation/graphql/useAccount";
@@ -15,6 +15,7 @@ import { useProduct } from "../screen/useProduct";
 import { usePendingSaveContext } from "./pendingSaveContext";
 import { dropSavedTileLink } from "./savedRouteLink";
 import { saveFailedAlert, sendSave } from "./saveMutation";
+import { runSaveRequest, useAskedSaveState } from "./saveRequests";
 
 const showAlert: ShowAlert = platformAlert;
 
@@ -32,32 +33,28 @@ export function ButtonSave({ productId, size = 32 }: ButtonSaveProps) {
   const { setPendingSaveProductId } = usePendingSaveContext();
   const client = useApolloClient();
   const routeKey = useContext(NavigationRouteContext)?.key;
-  const [requested, setRequested] = useState<boolean | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const requested = useAskedSaveState(productId);
 
   const shownSaved = !loading && !error && product?.saved != null;
   const iconSaved = requested ?? shownSaved;
 
   const saveAction = async () => {
     const isSaved = !shownSaved;
-    setRequested(isSaved);
-    const outcome = await sendSave(client, { productId, isSaved });
+    const outcome = await runSaveRequest(productId, isSaved, async () => {
+      const answer = await sendSave(client, { productId, isSaved });
+      // Into the cache while the asked state still shows, so the icon never flips back meanwhile.
+      if (answer.kind === "saved") ProductCache.updateSaved({ id: productId, isSaved });
+      return answer;
+    });
+    if (outcome === null) return;
     if (outcome.kind === "failed") {
       showAlert(saveFailedAlert.title, saveFailedAlert.message);
     } else if (outcome.kind === "refused") {
       showAlert(outcome.title, outcome.message);
     } else if (outcome.kind === "saved") {
       analyticsEvent(isSaved ? "save" : "unsave", { url_plim: plimProductUrl(productId) });
-      ProductCache.updateSaved({ id: productId, isSaved });
       if (!isSaved) dropSavedTileLink(routeKey);
     }
-    if (mounted.current) setRequested(null);
   };
 
   const onTapSave = () => {

@@ -1,5 +1,6 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from "@apollo/client";
 
+import { readProductRecord } from "../../graphql/isProductRecord";
 import { ProductFragment, type Product } from "../../graphql/ProductFragment";
 
 export type SaveResult = {
@@ -49,15 +50,37 @@ export function saveOutcome(data: SaveData | null | undefined): SaveOutcome {
   return result?.success === true ? { kind: "saved" } : { kind: "nothing" };
 }
 
-/** Sends `save` through the cached client; a request without an answer comes back as "failed". */
+/**
+ * Sends `save`; a request without an answer comes back as "failed". The answer's product goes
+ * into the client's cache only when it passes the record check, so a malformed one cannot spoil
+ * the record an open card draws; the save's outcome does not depend on it.
+ */
 export async function sendSave(
   client: ApolloClient,
   variables: SaveVariables,
 ): Promise<SaveOutcome | { kind: "failed" }> {
+  let data: SaveData | null | undefined;
   try {
-    const { data } = await client.mutate({ mutation: saveMutation, variables });
-    return saveOutcome(data);
+    ({ data } = await client.mutate({
+      mutation: saveMutation,
+      variables,
+      fetchPolicy: "no-cache",
+      update(cache, result) {
+        const product = readProductRecord(result.data?.save?.product);
+        if (product) {
+          cache.writeFragment({ fragment: ProductFragment, data: product });
+        } else if (result.data?.save?.success === true) {
+          // The record already held stays; only its saved state follows the change.
+          const saved = variables.isSaved ? new Date().toISOString() : null;
+          cache.modify({
+            id: cache.identify({ __typename: "Product", id: variables.productId }),
+            fields: { saved: () => saved },
+          });
+        }
+      },
+    }));
   } catch {
     return { kind: "failed" };
   }
+  return saveOutcome(data);
 }
