@@ -97,6 +97,21 @@ describe("the home list", () => {
     expect(homePageAsks(asked)).toBe(2);
   });
 
+  test("ideas, sections and headlines with fields of the wrong type draw without them", async () => {
+    const page = testHomePage();
+    const [, three] = page.searchIdeasSections!;
+    three!.title = { text: "section" } as never;
+    three!.searchIdeas = three!.searchIdeas!.map((idea, i) =>
+      i === 0 ? { ...idea!, title: { text: "x" } as never } : idea,
+    );
+    page.articleHeadlines = [{ ...page.articleHeadlines![0]!, title: 7 as never }];
+    await renderHome({ homePage: () => ({ data: { homePage: page } }) });
+    layOutHomeList();
+    expect(screen.getByText("Three 1")).toBeOnTheScreen();
+    expect(screen.getByText("Four")).toBeOnTheScreen();
+    expect(screen.queryByText("Three")).toBeNull();
+  });
+
   test("an answer without a home page leaves the header alone", async () => {
     await renderHome({ homePage: null });
     expect(screen.getByTestId("home-search-box")).toBeOnTheScreen();

@@ -7,7 +7,7 @@ import { CategoryNaviLink } from "./CategoryNaviLink";
 import { finiteHeight, SHADOW_STRIP_HEIGHT, type SetHeaderHeight } from "./headerHeight";
 import { HeaderNoConnection } from "./HeaderNoConnection";
 import { NaviList } from "./NaviList";
-import { useCategories } from "./useCategories";
+import { useCategories, usePrefetchedCategories } from "./useCategories";
 
 /**
  * A category's intro and its sub-category rows. The shared minimum height follows each header's
@@ -24,6 +24,7 @@ export function CategoryHeader({
 }) {
   const { category, subCategories, loading, error, refetch } = useCategories(path);
   const disabledRef = useRef(false);
+  usePrefetchedCategories(subCategories);
 
   if (error) return <HeaderNoConnection onRetry={refetch} />;
   if (loading) return null;

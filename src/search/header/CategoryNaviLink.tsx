@@ -7,7 +7,6 @@ import { useSearchBackHistoryContext } from "../query/SearchBackHistory";
 import { useSearchMutatorsContext, useSearchQueryContext } from "../query/searchContexts";
 import type { CategoryRecord } from "./headerQueries";
 import { NaviListItem } from "./NaviListItem";
-import { useCategories } from "./useCategories";
 
 /** "DRESSES" and "dresses" both read "Dresses". */
 export function categoryLabel(name: string): string {
@@ -15,8 +14,8 @@ export function categoryLabel(name: string): string {
 }
 
 /**
- * A sub-category row. It asks for its own categories at once, so the next header is cached by
- * the time it is pressed; the rows of one header share `disabledRef`, so only one search starts.
+ * A sub-category row; its header fetches the next headers ahead. The rows of one header share
+ * `disabledRef`, so only one search starts.
  */
 export function CategoryNaviLink({
   category,
@@ -25,7 +24,6 @@ export function CategoryNaviLink({
   category: CategoryRecord;
   disabledRef: RefObject<boolean>;
 }) {
-  useCategories(category.path);
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const search = useSearchQueryContext();
   const { updateQuery } = useSearchMutatorsContext();

@@ -7,6 +7,7 @@ import type { HeaderHeight, SetHeaderHeight } from "./headerHeight";
 import { SearchResultsHeader } from "./SearchResultsHeader";
 import { SearchResultsHeaderTransition } from "./SearchResultsHeaderTransition";
 import { category, layOut, renderInSearchScreen, setPhoneWindow } from "./testHeaderHarness";
+import { MAX_CATEGORY_ROWS, PREFETCHED_ROWS } from "./useCategories";
 
 const womens = category("/womens", { html: "<p>Women’s clothes.</p>" });
 const dresses = category("/womens/dresses", { parent: "/womens" });
@@ -201,6 +202,61 @@ describe("category rows", () => {
     expect(harness.asked).toEqual(
       expect.arrayContaining(["getCategories /womens/dresses", "getCategories /womens/skirts"]),
     );
+  });
+
+  test("a thousand sub-categories draw a bounded list, fetched ahead by one effect, not a request per row", async () => {
+    const many = Array.from({ length: 1000 }, (_, i) =>
+      category(`/many/c${i}`, { parent: "/many" }),
+    );
+    const harness = await renderInSearchScreen(
+      () => (
+        <SearchResultsHeader
+          type="category"
+          path="/many"
+          isBack={false}
+          timestamp={1}
+          setHeaderHeight={() => {}}
+        />
+      ),
+      {
+        search: categorySearch("/many", 1),
+        service: { categories: { "/many": [category("/many"), ...many] } },
+      },
+    );
+    await act(async () => {});
+    expect(screen.getAllByTestId(/^category-link-/)).toHaveLength(MAX_CATEGORY_ROWS);
+    const asked = harness.asked.filter((a) => a.startsWith("getCategories"));
+    expect(asked).toHaveLength(1 + PREFETCHED_ROWS);
+    expect(asked.slice(1)).toEqual(
+      many.slice(0, PREFETCHED_ROWS).map((c) => `getCategories ${c.path}`),
+    );
+  });
+
+  test.each([
+    [
+      "a row whose name is an object",
+      [category("/odd"), { ...dresses, name: { x: 1 } }, skirts],
+      ["Skirts"],
+    ],
+    ["an answer that is a string", "categories" as never, []],
+  ])("%s is left out of the header without failing it", async (_name, answer, rows) => {
+    await renderInSearchScreen(
+      () => (
+        <SearchResultsHeader
+          type="category"
+          path="/odd"
+          isBack={false}
+          timestamp={1}
+          setHeaderHeight={() => {}}
+        />
+      ),
+      { search: categorySearch("/odd", 1), service: { categories: { "/odd": answer as never } } },
+    );
+    await act(async () => {});
+    expect(
+      screen.queryAllByTestId(/^category-link-/).map((row) => row.props.children),
+    ).toHaveLength(rows.length);
+    for (const row of rows) expect(screen.getByText(row)).toBeTruthy();
   });
 
   test("two quick presses on rows of one header start one search", async () => {

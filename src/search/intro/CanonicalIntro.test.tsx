@@ -127,10 +127,21 @@ describe("collapsed intro", () => {
     expect(screen.getByText("and on")).toBeTruthy();
   });
 
-  test.each(["", "   ", null])("no text (%p) draws nothing", async (html) => {
+  test.each([
+    ["a thousand nested divs", "<div>".repeat(1000) + "deep text" + "</div>".repeat(1000)],
+    ["1,500 unclosed bold tags", "<b>".repeat(1500) + "deep text"],
+  ])("%s draw their text without overflowing the renderer", async (_name, html) => {
     await renderInSearchScreen(() => <CanonicalIntro html={html} />, { search: womens });
-    expect(screen.queryByTestId("canonical-intro")).toBeNull();
+    expect(await screen.findAllByText("deep text")).not.toHaveLength(0);
   });
+
+  test.each(["", "   ", null, 42, { html: "<p>x</p>" }])(
+    "no text (%p) draws nothing",
+    async (html) => {
+      await renderInSearchScreen(() => <CanonicalIntro html={html} />, { search: womens });
+      expect(screen.queryByTestId("canonical-intro")).toBeNull();
+    },
+  );
 });
 
 describe("intro links", () => {

@@ -15,11 +15,13 @@ import { useSearchBackHistoryContext } from "../query/SearchBackHistory";
 import { useSearchQueryContext } from "../query/searchContexts";
 import { CanonicalIntroHTML } from "./CanonicalIntroHTML";
 import type { IntroLinkPress } from "./introHtmlTypes";
+import { introMarkup } from "./introMarkup";
 import { collapsedHeight, hidesText, INTRO_MARGINS, INTRO_MAX_WIDTH } from "./introRules";
 import { MoreButton } from "./MoreButton";
 
 export type CanonicalIntroProps = {
-  html: string | null | undefined;
+  /** As the service sent it: anything but a text with something in it shows nothing. */
+  html: unknown;
   /** Once, with the height the collapsed intro takes, margins included. */
   onReady?: (height: number) => void;
   /** After "More", with the full height, margins included. */
@@ -83,6 +85,7 @@ export function CanonicalIntro({ html, onReady, onExpand }: CanonicalIntroProps)
     [handlePlimUrl, addToBackHistory],
   );
   const renderersProps = useMemo(() => ({ a: { onPress: onLinkPress } }), [onLinkPress]);
+  const markup = useMemo(() => introMarkup(html), [html]);
 
   const expand = () => {
     setCollapsed(false);
@@ -96,7 +99,7 @@ export function CanonicalIntro({ html, onReady, onExpand }: CanonicalIntroProps)
     onExpand?.(fullHeight + INTRO_MARGINS);
   };
 
-  if (!html || html.trim() === "") return null;
+  if (markup === null) return null;
   return (
     <View style={[styles.wrapper, { marginHorizontal: headerPadding }]} testID="canonical-intro">
       <View
@@ -106,14 +109,14 @@ export function CanonicalIntro({ html, onReady, onExpand }: CanonicalIntroProps)
         onLayout={(event) => setFullHeight(laidOutHeight(event) + 1)}
         testID="intro-measure"
       >
-        <CanonicalIntroHTML html={html} />
+        <CanonicalIntroHTML html={markup} />
       </View>
       <Animated.View
         style={[styles.clip, { maxHeight }]}
         onLayout={(event) => setVisibleHeight(laidOutHeight(event))}
         testID="intro-visible"
       >
-        <CanonicalIntroHTML html={html} renderersProps={renderersProps} />
+        <CanonicalIntroHTML html={markup} renderersProps={renderersProps} />
       </Animated.View>
       {hidesText({ collapsed, visibleHeight, fullHeight }) ? <MoreButton onPress={expand} /> : null}
     </View>

@@ -63,6 +63,11 @@ describe("the no-results view", () => {
     ]);
   });
 
+  test("5,000 suggestions from the service offer the first ten", async () => {
+    await renderNoResults(Array.from({ length: 5000 }, (_, i) => `try ${i}`));
+    expect(screen.getAllByTestId(/^no-results-suggestion-/)).toHaveLength(10);
+  });
+
   test.each([
     [true, true],
     [false, false],

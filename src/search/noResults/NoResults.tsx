@@ -9,6 +9,9 @@ import { TextPlim } from "../../ui/TextPlim";
 import { useSearchResultsContentPosition } from "../chrome/useSearchResultsContentPosition";
 import { useSearchMutatorsContext } from "../query/searchContexts";
 
+/** Other searches offered at most: the service may send any number. */
+export const MAX_SUGGESTIONS = 10;
+
 /** Shown instead of the results when a search found nothing, with the service's other searches. */
 export function NoResults({
   suggestions,
@@ -21,7 +24,10 @@ export function NoResults({
 }) {
   const { startY } = useSearchResultsContentPosition();
   const { updateQuery } = useSearchMutatorsContext();
-  const terms = [...new Set(suggestions.filter((text) => typeof text === "string" && text))];
+  const terms = [...new Set(suggestions.filter((text) => typeof text === "string" && text))].slice(
+    0,
+    MAX_SUGGESTIONS,
+  );
   const hasChild = children !== undefined && children !== null;
 
   // The filters stay: only the terms change, and the back history is kept.

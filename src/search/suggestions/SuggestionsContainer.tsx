@@ -1,6 +1,7 @@
 import { useQuery } from "@apollo/client/react";
 import { memo } from "react";
 
+import { readTextList } from "../../graphql/readAnswer";
 import { Suggestions } from "./Suggestions";
 import { suggestionsQuery } from "./suggestionsQuery";
 
@@ -16,7 +17,7 @@ export const SuggestionsContainer = memo(function SuggestionsContainer({
     variables: { query: { terms }, count: SUGGESTION_COUNT },
     skip: terms === "",
   });
-  const words = data?.suggestions?.terms;
+  const words = readTextList(data?.suggestions?.terms, SUGGESTION_COUNT);
   if (terms === "" || loading || !words) return null;
   return <Suggestions terms={terms} suggestions={words} />;
 });

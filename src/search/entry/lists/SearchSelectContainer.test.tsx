@@ -66,6 +66,21 @@ describe("typeahead", () => {
     expect(opacity()).toBe(1);
   });
 
+  test.each([
+    ["a string", "kids", 0],
+    ["an object", { 0: "kids" }, 0],
+    ["5,000 completions", Array.from({ length: 5000 }, (_, i) => `jeans ${i}`), 10],
+  ])("an answer of %s draws at most ten rows and never fails", async (_name, answer, shown) => {
+    const list = await setup(
+      { searchTypeahead: () => ({ data: { searchTypeahead: answer } }) },
+      null,
+    );
+    await list.show("jea");
+    await wait(300);
+    expect(rows()).toHaveLength(shown);
+    expect(fakeAlert.shown()).toEqual([]);
+  });
+
   test("a row runs its search with animation", async () => {
     const list = await setup(typeahead, null);
     await list.show("jea");

@@ -1,12 +1,15 @@
 import { useQuery } from "@apollo/client/react";
 import { useMemo, type ReactNode } from "react";
 
+import { readTextList } from "../../../graphql/readAnswer";
 import type { PlimSearchQueryChanges } from "../../query/plimSearchQuery";
 import { searchTypeaheadQuery } from "./searchListQueries";
 import { isTypeaheadEntrySkipped } from "./searchListRules";
 import { useDebouncedValue } from "./useDebouncedValue";
 
 const DEBOUNCE_MS = 300;
+/** Rows of completions drawn at most, whatever the answer holds. */
+export const TYPEAHEAD_ROWS = 10;
 const noRows: readonly PlimSearchQueryChanges[] = [];
 
 /** Completions of the typed text, handed to the child as row queries. */
@@ -25,13 +28,10 @@ export function SearchSelectQueryTypeahead({
     fetchPolicy: "cache-first",
     notifyOnNetworkStatusChange: true,
   });
-  const strings = skip || loading || error ? null : data?.searchTypeahead;
-  const queries = useMemo(
-    () =>
-      strings && strings.length > 0
-        ? strings.filter((s) => typeof s === "string").map((terms) => ({ terms }))
-        : noRows,
-    [strings],
-  );
+  const answer: unknown = skip || loading || error ? null : data?.searchTypeahead;
+  const queries = useMemo(() => {
+    const strings = readTextList(answer, TYPEAHEAD_ROWS);
+    return strings && strings.length > 0 ? strings.map((terms) => ({ terms })) : noRows;
+  }, [answer]);
   return <>{children(queries)}</>;
 }
