@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { suggestionsForCountry } from "./locations";
+import { SEARCH_LOCATIONS } from "../src/graphql/searchInputRules";
+import { locations, suggestionsForCountry } from "./locations";
 import { startService, type RunningService } from "./server";
 import { createTestClient } from "./testClient";
 
@@ -34,4 +35,8 @@ describe("location filter suggestions", () => {
     expect(suggestionsForCountry("Europe")).toEqual([]);
     expect(suggestionsForCountry("GB").map((l) => l.code)).toEqual(["GB", "Europe"]);
   });
+});
+
+test("the service knows exactly the location codes of the shared value table", () => {
+  expect(locations.map((location) => location.code)).toEqual([...SEARCH_LOCATIONS]);
 });

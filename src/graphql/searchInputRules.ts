@@ -66,12 +66,56 @@ export const SEARCH_LIMITS = {
   sizeGroupTextLength: 40,
 } as const;
 
+/** The codes `location` and `locationNot` may hold: countries by ISO code, then regions. */
+export const SEARCH_LOCATIONS = [
+  "US",
+  "GB",
+  "CA",
+  "MX",
+  "AU",
+  "NZ",
+  "DE",
+  "FR",
+  "IT",
+  "ES",
+  "PT",
+  "NL",
+  "BE",
+  "AT",
+  "CH",
+  "IE",
+  "SE",
+  "NO",
+  "DK",
+  "FI",
+  "PL",
+  "CZ",
+  "JP",
+  "KR",
+  "CN",
+  "RU",
+  "BR",
+  "AR",
+  "Europe",
+  "EuropeanUnion",
+  "Scandinavia",
+  "NorthAmerica",
+  "SouthAmerica",
+  "Asia",
+  "Oceania",
+] as const;
+
 const currencies = new Set<string>(SEARCH_CURRENCIES);
+const locations = new Set<string>(SEARCH_LOCATIONS);
 const sorts = new Set<string>(SEARCH_SORTS);
 const genders = new Set<string>(SEARCH_GENDERS);
 
 export function isSearchCurrency(code: unknown): code is SearchCurrency {
   return typeof code === "string" && currencies.has(code);
+}
+
+export function isSearchLocation(code: unknown): code is (typeof SEARCH_LOCATIONS)[number] {
+  return typeof code === "string" && locations.has(code);
 }
 
 export function isSearchSort(value: unknown): value is SearchSortValue {

@@ -2,6 +2,7 @@ import {
   fitsNumberRule,
   isSearchCurrency,
   isSearchGender,
+  isSearchLocation,
   isSearchSort,
   SEARCH_LIMITS,
   SEARCH_NUMBER_RULES,
@@ -75,8 +76,10 @@ const numberReader = (field: SearchNumberField) => (value: unknown) =>
   fitsNumberRule(SEARCH_NUMBER_RULES[field], value) ? value : DROP;
 
 // A location list holding anything but texts is dropped whole; so is one the service would refuse.
+// Codes the service does not know are left out one by one: they would draw as "??" and find nothing.
 function readLocations(value: unknown): string[] | undefined {
-  return isTextList(value) && value.length <= SEARCH_LIMITS.locationCount ? [...value] : DROP;
+  if (!isTextList(value) || value.length > SEARCH_LIMITS.locationCount) return DROP;
+  return value.filter(isSearchLocation);
 }
 
 // Size filters the codec cannot read are left out one by one.

@@ -19,6 +19,8 @@ describe("plimSearchQueryParser", () => {
     ["location=GB&location=FR", {}],
     ["location=", { location: [] }],
     ["location=GB,,FR,", { location: ["GB", "FR"] }],
+    // Codes the service does not know would draw as "??" chips and find nothing.
+    ["location=ZZ,GB,Europe&locationNot=%00", { location: ["GB", "Europe"], locationNot: [] }],
     ["size", {}],
     ["gender=f&gender=m", {}],
     ["gender=x", {}],

@@ -5,6 +5,7 @@ import { parseSearchQuery } from "../../../service/searchQuery";
 import {
   SEARCH_CURRENCIES,
   SEARCH_LIMITS,
+  SEARCH_LOCATIONS,
   SEARCH_NUMBER_RULES,
   SEARCH_SORTS,
 } from "../../graphql/searchInputRules";
@@ -14,7 +15,9 @@ import { restoredSearchQueryState } from "./searchQueryState";
 type Field = string;
 type Case = [name: string, field: Field, value: unknown];
 
-const codes = (count: number) => Array.from({ length: count }, (_, i) => `C${i}`);
+// Known location codes, repeated as needed to make up the count.
+const codes = (count: number) =>
+  Array.from({ length: count }, (_, i) => SEARCH_LOCATIONS[i % SEARCH_LOCATIONS.length]);
 
 const numberEdges = Object.entries(SEARCH_NUMBER_RULES).map(([field, rule]) => {
   const refused: Case[] = [
@@ -52,6 +55,7 @@ const kept: Case[] = [
   ["as many locations as allowed", "location", codes(SEARCH_LIMITS.locationCount)],
   ["a letter size filter", "size", ["letter~M-L"]],
   ["a reduced date", "addedAfter", "2024"],
+  ["a region", "locationNot", ["Scandinavia"]],
 ];
 
 function linkOf(field: Field, value: unknown): string {

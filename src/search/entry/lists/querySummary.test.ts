@@ -20,6 +20,14 @@ describe("the one-line summary", () => {
     expect(text(terms, texts)).toBe(expected);
   });
 
+  test.each([
+    ["an override at the start", "\u202ereverse me", "reverse me"],
+    ["an embedding and an isolate", "\u202bred\u2067 coat\u2069\u202c", "red coat"],
+    ["right-to-left words, isolated", "שמלה אדומה", "\u2068שמלה אדומה\u2069"],
+  ])("terms with %s cannot turn the summary around", (_name, terms, shown) => {
+    expect(text(terms, [{ value: "\u202eM" }])).toBe(`${shown}\u00a0\u00a0\u00a0M`);
+  });
+
   test("labels and values are their own pieces, for their own styles", () => {
     expect(querySummaryPieces("a", [{ label: "Only", value: "USA" }, { value: "M" }])).toEqual([
       { kind: "terms", text: "a\u00a0\u00a0\u00a0" },
