@@ -29,6 +29,17 @@ async function onOperation(
 /** Requests that are never answered; they end when the page does. */
 const hang = async () => {};
 
+/** Scrolls a list to its end again and again, then gives it time to ask for anything more. */
+async function scrollOnAtTheEnd(page: Page, testId: string): Promise<void> {
+  const scroll = page.getByTestId(testId);
+  await scroll.waitFor({ timeout: 15_000 });
+  for (let i = 0; i < 8; i++) {
+    await scroll.evaluate((node) => node.scrollBy(0, node.scrollHeight));
+    await page.waitForTimeout(250);
+  }
+  await page.waitForTimeout(3000);
+}
+
 let accounts = 0;
 const newEmail = () => `faults${Date.now()}-${++accounts}@example.com`;
 
@@ -112,12 +123,7 @@ describe("pages that add nothing", () => {
       });
       await openSearch(page, "coat");
       await resultsOf(page, "coat");
-      const scroll = page.getByTestId("search-results-scroll");
-      for (let i = 0; i < 8; i++) {
-        await scroll.evaluate((node) => node.scrollBy(0, node.scrollHeight));
-        await page.waitForTimeout(250);
-      }
-      await page.waitForTimeout(3000);
+      await scrollOnAtTheEnd(page, "search-results-scroll");
       assert.ok(nextPages >= 1, "the list never asked for a next page");
       assert.ok(nextPages <= 2, `the list asked for ${nextPages} next pages of nothing new`);
       await page.getByText("That’s All.").waitFor({ timeout: 5_000 });
@@ -145,13 +151,7 @@ describe("pages that add nothing", () => {
       const saveIcon = page.getByTestId("search-results").getByTestId("nav-saved");
       await saveIcon.waitFor({ timeout: 20_000 });
       await saveIcon.tap();
-      const scroll = page.getByTestId("saved-scroll");
-      await scroll.waitFor({ timeout: 15_000 });
-      for (let i = 0; i < 8; i++) {
-        await scroll.evaluate((node) => node.scrollBy(0, node.scrollHeight));
-        await page.waitForTimeout(250);
-      }
-      await page.waitForTimeout(3000);
+      await scrollOnAtTheEnd(page, "saved-scroll");
       assert.ok(nextPages >= 1, "the saved list never asked for a next page");
       assert.ok(nextPages <= 2, `the saved list asked for ${nextPages} next pages of nothing new`);
       await page.getByText("That’s All.").waitFor({ timeout: 5_000 });
