@@ -143,6 +143,7 @@ describe("seller pages", () => {
     const page = await request(product.url);
     expect(page.status).toBe(200);
     expect(page.headers["content-security-policy"]).toContain("frame-ancestors 'self'");
+    expect(page.headers["content-security-policy"]).toContain("script-src 'none'");
     const html = page.body.toString();
     expect(html).toMatch(/<title>[^<]+<\/title>/);
     expect(html).toMatch(/<img src="\/images\/7-0\.png/);

@@ -54,7 +54,7 @@ const PAGE_HEADERS = {
   "Cache-Control": "no-store",
   // Only the app's own pages may show these in a frame.
   "Content-Security-Policy":
-    "frame-ancestors 'self'; default-src 'none'; img-src 'self'; style-src 'unsafe-inline'",
+    "frame-ancestors 'self'; default-src 'none'; script-src 'none'; img-src 'self'; style-src 'unsafe-inline'",
   "X-Content-Type-Options": "nosniff",
 };
 

@@ -142,3 +142,18 @@ describe("compression", () => {
     expect(chooseEncoding(header)).toBe(coding);
   });
 });
+
+describe("framing", () => {
+  test.each(["/", "/search?terms=hacked", "/index.html"])(
+    "the app's page at %p may not be shown in any frame",
+    async (address) => {
+      const answer = await request(`${base}${address}`);
+      expect(answer.headers["content-security-policy"]).toBe("frame-ancestors 'none'");
+    },
+  );
+
+  test("bundles carry no page policy", async () => {
+    const answer = await request(`${base}/_expo/static/js/app.js`);
+    expect(answer.headers["content-security-policy"]).toBeUndefined();
+  });
+});

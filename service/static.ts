@@ -84,6 +84,8 @@ export function createStaticHandler(staticDir: string | undefined) {
             ? "public, max-age=31536000, immutable"
             : "public, max-age=3600",
       "X-Content-Type-Options": "nosniff",
+      // The app never runs inside a frame, its own above all.
+      ...(ext === ".html" ? { "Content-Security-Policy": "frame-ancestors 'none'" } : {}),
     });
     if (request.method === "HEAD") response.end();
     else if (body) response.end(body);
