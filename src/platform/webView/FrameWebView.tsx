@@ -1,25 +1,45 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { FrameHistory, frameLinkRoute } from "./frameHistory";
+import { FrameHistory } from "./frameHistory";
+import { formTarget, frameLinkRoute, isFramedPage } from "./frameRules";
 import type { WebViewProps } from "./types";
 
-// Scripts and forms work as on the site itself; without "allow-popups" and "allow-top-navigation"
-// the page can neither open windows nor take over the app's own page.
-const SANDBOX = "allow-same-origin allow-scripts allow-forms";
+// No scripts run in the frame, so a framed page can never reach the app's page, however it got
+// there; the app itself follows its links and forms from outside. Same origin lets the app read
+// the page it shows; forms are allowed only so that a submit reaches the app's listener.
+const SANDBOX = "allow-same-origin allow-forms";
 
 type FrameWindow = Window & typeof globalThis;
 
+/** The address a link of any kind (HTML, image map, SVG) points to, resolved in its page. */
+function linkAddress(element: Element, page: Document): string | null {
+  const raw =
+    element.getAttribute("href") ?? element.getAttributeNS("http://www.w3.org/1999/xlink", "href");
+  if (raw === null) return null;
+  try {
+    return new URL(raw, page.baseURI).href;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * A page of the app's own origin in a frame. Links are taken through `shouldLoad`: the frame
- * follows its own origin's pages, and other web pages open in a new tab. A browser sends no
- * progress and no request headers for a frame.
+ * A framed page of the app's own origin (see `frameRules`). Every way the page moves on is caught:
+ * links and forms as they are used, and anything else (a redirect, a refresh) as it arrives. What
+ * may not show in the frame opens in a new tab while the frame goes back to the page it showed.
+ * A browser sends no progress and no request headers for a frame.
  */
 export function FrameWebView(props: WebViewProps) {
   const { ref, source, style, testID } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [history] = useState(() => new FrameHistory());
-  const [firstUrl] = useState(source.uri);
+  const [firstUrl] = useState(() =>
+    isFramedPage(source.uri, window.location.origin) ? source.uri : undefined,
+  );
+  // The address last asked of the frame: where it is going when the page it reaches is unreadable.
+  const asked = useRef(source.uri);
+  const restoring = useRef(false);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -31,6 +51,7 @@ export function FrameWebView(props: WebViewProps) {
   const load = (url: string) => {
     const win = frameWindow();
     if (!win) return;
+    asked.current = url;
     latest.current.onLoadStart?.();
     try {
       win.location.replace(url);
@@ -39,7 +60,22 @@ export function FrameWebView(props: WebViewProps) {
     }
   };
 
-  const followLink = (url: string) => {
+  // An address the frame may not show: to a new tab, and the frame back where it was.
+  const leave = (url: string) => {
+    const back = restoring.current ? null : history.current;
+    if (!restoring.current) window.open(url, "_blank", "noopener");
+    if (back) {
+      restoring.current = true;
+      history.follow();
+      load(back);
+    } else {
+      restoring.current = false;
+      latest.current.onLoadEnd?.();
+      latest.current.onOpenedOutside?.(url);
+    }
+  };
+
+  const follow = (url: string) => {
     if (!latest.current.shouldLoad({ url, isTopFrame: true })) return;
     const win = frameWindow();
     const route = frameLinkRoute(url, win?.location.href ?? "", window.location.origin);
@@ -70,12 +106,52 @@ export function FrameWebView(props: WebViewProps) {
     if (shownSource.current === source.uri) return;
     shownSource.current = source.uri;
     history.follow();
-    load(source.uri);
+    if (isFramedPage(source.uri, window.location.origin)) load(source.uri);
+    else leave(source.uri);
   });
 
   useLayoutEffect(() => {
     latest.current.onLoadStart?.();
+    if (firstUrl === undefined) leave(source.uri);
+    // Only the first page is checked here; later ones arrive through `onLoad`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const watch = (win: FrameWindow, page: Document) => {
+    const onLink = (event: Event) => {
+      const link = (event.target as Element | null)?.closest?.("a, area");
+      if (!link) return;
+      // Every link is the app's to follow, whatever its kind, target or button.
+      event.preventDefault();
+      const url = linkAddress(link, page);
+      if (url && event.type === "click") follow(url);
+    };
+    page.addEventListener("click", onLink, true);
+    page.addEventListener("auxclick", onLink, true);
+    page.addEventListener(
+      "submit",
+      (event) => {
+        event.preventDefault();
+        const form = event.target;
+        if (!(form instanceof win.HTMLFormElement)) return;
+        const submitter = (event as SubmitEvent).submitter;
+        const fields = [...new win.FormData(form, submitter)].map(
+          ([name, value]): [string, string] => [
+            name,
+            typeof value === "string" ? value : value.name,
+          ],
+        );
+        const url = formTarget(form.action, form.method, fields);
+        if (url) follow(url);
+      },
+      true,
+    );
+    // Escape inside the page still works as the app's back key.
+    page.addEventListener("keydown", (event) => {
+      if (event.key !== "Escape") return;
+      window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", cancelable: true }));
+    });
+  };
 
   const onLoad = () => {
     const win = frameWindow();
@@ -87,28 +163,19 @@ export function FrameWebView(props: WebViewProps) {
       url = win.location.href;
       title = win.document.title;
       page = win.document;
-    } catch (error) {
-      // Redirected off the app's origin, where the frame cannot be read.
-      latest.current.onError?.({ url: "", description: String(error) });
+    } catch {
+      // Gone to another origin (a redirect off the service), or refused to be framed.
+      leave(asked.current);
       return;
     }
     if (url === "about:blank") return;
+    if (!isFramedPage(url, window.location.origin)) {
+      leave(url);
+      return;
+    }
+    restoring.current = false;
     history.arrived(url);
-    page.addEventListener(
-      "click",
-      (event) => {
-        const anchor = (event.target as Element | null)?.closest?.("a[href]");
-        if (!(anchor instanceof win.HTMLAnchorElement)) return;
-        event.preventDefault();
-        followLink(anchor.href);
-      },
-      true,
-    );
-    // Escape inside the page still works as the app's back key.
-    page.addEventListener("keydown", (event) => {
-      if (event.key !== "Escape") return;
-      window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", cancelable: true }));
-    });
+    watch(win, page);
     latest.current.onLoadEnd?.();
     latest.current.onNavigationStateChange?.({
       url,

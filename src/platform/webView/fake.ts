@@ -48,6 +48,8 @@ export const fakeWebView = {
   progress: (value: number): void => current().onLoadProgress?.(value),
   loadEnd: (): void => current().onLoadEnd?.(),
   fail: (error: WebViewLoadError): void => current().onError?.(error),
+  /** The first page went to the system's browser instead. */
+  openedOutside: (url: string): void => current().onOpenedOutside?.(url),
   /** Which addresses `canShowInApp` accepts; web addresses by default. */
   setCanShowInApp(rule: (url: string) => boolean): void {
     showsInApp = rule;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { FrameHistory, frameLinkRoute } from "./frameHistory";
+import { FrameHistory } from "./frameHistory";
 
 describe("a frame's own history", () => {
   test("back and forward walk the pages followed; a new page drops what lay ahead", () => {
@@ -32,20 +32,5 @@ describe("a frame's own history", () => {
     history.arrived("/go/shop/etsy/listing/23");
     history.arrived("/go/shop/etsy/listing/23");
     expect([history.canGoBack, history.back()]).toEqual([false, null]);
-  });
-});
-
-describe("where a followed link goes", () => {
-  const page = "http://localhost:4000/go/shop/etsy/listing/23";
-  test.each([
-    ["http://localhost:4000/go/shop/etsy/seller/x", "frame"],
-    [`${page}#photos`, "sameDocument"],
-    ["https://help.etsy.example/", "newTab"],
-    ["http://localhost:8081/", "newTab"],
-    ["mailto:seller@etsy.example", "none"],
-    ["javascript:alert(1)", "none"],
-    ["not an address", "none"],
-  ])("%s: %s", (url, route) => {
-    expect(frameLinkRoute(url, page, "http://localhost:4000")).toBe(route);
   });
 });

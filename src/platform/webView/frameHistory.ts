@@ -11,6 +11,11 @@ export class FrameHistory {
     return this.index > 0;
   }
 
+  /** The page shown now, or null before the first has arrived. */
+  get current(): string | null {
+    return this.entries[this.index] ?? null;
+  }
+
   get canGoForward(): boolean {
     return this.index < this.entries.length - 1;
   }
@@ -50,30 +55,4 @@ export class FrameHistory {
     this.moving = target;
     return this.entries[target];
   }
-}
-
-export type FrameLinkRoute = "frame" | "sameDocument" | "newTab" | "none";
-
-/**
- * Where a followed link that may load goes: pages of the app's own origin stay in the frame (a
- * move within the same page needs no load), other web pages open in a new tab, anything else
- * nowhere.
- */
-export function frameLinkRoute(
-  url: string,
-  currentUrl: string,
-  pageOrigin: string,
-): FrameLinkRoute {
-  let target: URL;
-  try {
-    target = new URL(url);
-  } catch {
-    return "none";
-  }
-  if (target.protocol !== "http:" && target.protocol !== "https:") return "none";
-  if (target.origin !== pageOrigin) return "newTab";
-  const withoutHash = (address: string) => address.split("#")[0];
-  return target.hash !== "" && withoutHash(target.href) === withoutHash(currentUrl)
-    ? "sameDocument"
-    : "frame";
 }

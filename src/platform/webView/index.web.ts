@@ -1,16 +1,11 @@
 import { FrameWebView } from "./FrameWebView";
+import { isFramedPage } from "./frameRules";
 import type { WebViewService } from "./types";
-import { isHttpUrl } from "./webAddress";
 
-// Only the app's own origin can be shown in a frame and followed there: other sites refuse to
-// be framed or cannot be read from the app's page.
+// Only the service's framed pages of the app's own origin: other sites refuse to be framed or
+// cannot be read from the app's page, and the app's own screens never run inside it.
 function canShowInApp(url: string): boolean {
-  if (typeof window === "undefined" || !isHttpUrl(url)) return false;
-  try {
-    return new URL(url).origin === window.location.origin;
-  } catch {
-    return false;
-  }
+  return typeof window !== "undefined" && isFramedPage(url.trim(), window.location.origin);
 }
 
 export const webView = { WebView: FrameWebView, canShowInApp } satisfies WebViewService;

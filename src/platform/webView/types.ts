@@ -49,6 +49,11 @@ export type WebViewProps = {
   onLoadProgress?(progress: number): void;
   onLoadEnd?(): void;
   onError?(error: WebViewLoadError): void;
+  /**
+   * The first page went on to an address the web view does not show, which was handed to the
+   * system's browser instead: the web view has nothing of its own left to show.
+   */
+  onOpenedOutside?(url: string): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -213,6 +213,15 @@ describe("closing and reopening", () => {
     expect(bottomBar().getByTestId("button-save")).toBeOnTheScreen();
   });
 
+  test("a first page that went to the browser instead closes the sheet and keeps the card", async () => {
+    const { navigation } = await openCardAndSheet(affiliate);
+    act(() => fakeWebView.openedOutside("https://elsewhere.test/x"));
+    await wait(400);
+    expect(screen.queryByTestId("product-web-view")).toBeNull();
+    expect(screen.getByTestId("product-link")).toBeOnTheScreen();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   test("the back key goes back in the page first, then closes the sheet, then the card", async () => {
     const { navigation } = await openCardAndSheet(testProduct());
     act(() => fakeWebView.navigate({ url: "https://shop.test/b", canGoBack: true }));

@@ -179,6 +179,8 @@ function ProductWebViewBase(props: ProductWebViewProps) {
             onLoadProgress={(progress) => setLoadingProgress(progress)}
             onLoadEnd={() => setLoadingProgress(1)}
             onError={reportLoadError}
+            // The page went to the browser instead; the card it was opened from stays.
+            onOpenedOutside={props.onClose}
           />
           <LoadingBar progress={loadingProgress} />
         </View>
