@@ -52,6 +52,17 @@ async function openSheet(page: Page): Promise<void> {
   await page.getByTestId("product-link").tap();
 }
 
+/** The address of the tab that `action` opens, once it has loaded; the tab is closed again. */
+async function tabOpenedBy(context: BrowserContext, action: () => Promise<void>): Promise<string> {
+  const tab = context.waitForEvent("page");
+  await action();
+  const opened = await tab;
+  await opened.waitForLoadState();
+  const url = opened.url();
+  await opened.close();
+  return url;
+}
+
 async function withApp(run: (page: Page, context: BrowserContext) => Promise<void>) {
   const app = await openApp("about:blank", { mobile: true });
   try {
@@ -105,12 +116,7 @@ describe("the web view's sandbox", () => {
         answer.data.getProduct.urlAffiliate = null;
         await route.fulfill({ response, json: answer });
       });
-      const tab = context.waitForEvent("page");
-      await openSheet(page);
-      const opened = await tab;
-      await opened.waitForLoadState();
-      assert.equal(opened.url(), appScreen);
-      await opened.close();
+      assert.equal(await tabOpenedBy(context, () => openSheet(page)), appScreen);
       await page.waitForTimeout(500);
       assert.equal(await page.getByTestId("product-web-view").count(), 0, "a sheet opened");
       assert.match(page.url(), new RegExp(`/product/${AFFILIATE_ID}$`), "the card was left");
@@ -122,12 +128,7 @@ describe("the web view's sandbox", () => {
     await withApp(async (page, context) => {
       const appScreen = new URL("/search?terms=hacked", baseUrl).toString();
       await redirectGo(context, appScreen);
-      const tab = context.waitForEvent("page");
-      await openSheet(page);
-      const opened = await tab;
-      await opened.waitForLoadState();
-      assert.equal(opened.url(), appScreen);
-      await opened.close();
+      assert.equal(await tabOpenedBy(context, () => openSheet(page)), appScreen);
       await page.getByTestId("product-web-view").waitFor({ state: "detached", timeout: 5_000 });
       assert.match(page.url(), new RegExp(`/product/${AFFILIATE_ID}$`));
       await appPageUntouched(page);
@@ -137,12 +138,8 @@ describe("the web view's sandbox", () => {
   test("an affiliate link that leaves the service opens in a new tab, with no stuck sheet", async () => {
     await withApp(async (page, context) => {
       await redirectGo(context, `${OTHER_ORIGIN}/go/${AFFILIATE_ID}`);
-      const tab = context.waitForEvent("page");
-      await openSheet(page);
-      const opened = await tab;
-      await opened.waitForLoadState();
-      assert.ok(opened.url().startsWith(`${OTHER_ORIGIN}/go/`), `the tab shows ${opened.url()}`);
-      await opened.close();
+      const url = await tabOpenedBy(context, () => openSheet(page));
+      assert.ok(url.startsWith(`${OTHER_ORIGIN}/go/`), `the tab shows ${url}`);
       await page.getByTestId("product-web-view").waitFor({ state: "detached", timeout: 5_000 });
       assert.equal(await page.getByTestId("product-link").count(), 1, "the card is gone");
     });
@@ -188,12 +185,8 @@ describe("every way a framed page moves on", () => {
         await openSheet(page);
         const frame = frameOf(page);
         await frame.locator("h1").waitFor({ timeout: 10_000 });
-        const tab = context.waitForEvent("page");
-        await frame.locator("#go").tap();
-        const opened = await tab;
-        await opened.waitForLoadState();
-        assert.ok(opened.url().startsWith(target), `the tab shows ${opened.url()}`);
-        await opened.close();
+        const url = await tabOpenedBy(context, () => frame.locator("#go").tap());
+        assert.ok(url.startsWith(target), `the tab shows ${url}`);
         await frame.locator("h1").waitFor({ timeout: 5_000 });
         assert.equal(await page.getByTestId("product-web-view").count(), 1, "the sheet closed");
         assert.match((await topBar(page).textContent()) ?? "", /localhost/);
