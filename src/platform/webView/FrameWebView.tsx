@@ -131,8 +131,10 @@ export function FrameWebView(props: WebViewProps) {
     page.addEventListener(
       "submit",
       (event) => {
-        event.preventDefault();
         const form = event.target;
+        // A dialog's form only closes its dialog; every other form is the app's to send.
+        if (form instanceof win.HTMLFormElement && form.method === "dialog") return;
+        event.preventDefault();
         if (!(form instanceof win.HTMLFormElement)) return;
         const submitter = (event as SubmitEvent).submitter;
         const fields = [...new win.FormData(form, submitter)].map(
