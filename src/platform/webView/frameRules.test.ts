@@ -29,6 +29,11 @@ describe("framed pages", () => {
     ["https://localhost:4000/go/23", false],
     ["chrome-error://chromewebdata/", false],
     ["about:blank", false],
+    ["http://localhost:4000/stories", true],
+    ["http://localhost:4000/stories/a-story", true],
+    ["http://localhost:4000/about/", true],
+    ["http://localhost:4000/watchlist", true],
+    ["http://localhost:4000/aboutus", false],
   ])("%s may be framed: %p", (url, framed) => {
     expect(isFramedPage(url, origin)).toBe(framed);
   });

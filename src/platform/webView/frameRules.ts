@@ -2,11 +2,18 @@
 // shows only the service's pages made to be framed; every other address, the app's own screens
 // above all, opens in a new tab instead.
 
-/**
- * Paths of the app's origin a frame may show: the service's seller pages and the redirects to
- * them, which answer with a policy that lets only the app frame them and runs no script.
- */
-export const FRAMED_PATH_PREFIXES: readonly string[] = ["/go/"];
+// Paths of the app's origin a frame may show, each answered (to a frame) with a policy that lets
+// only the app frame it and runs no script: the seller pages and the redirects to them, and the
+// web host's own pages (stories, categories, the fixed pages and the watchlist).
+export const FRAMED_PATH_PREFIXES: readonly string[] = ["/go/", "/stories/", "/category/"];
+export const FRAMED_PATHS: readonly string[] = [
+  "/stories",
+  "/about",
+  "/privacy",
+  "/terms",
+  "/affiliate-disclosure",
+  "/watchlist",
+];
 
 function webAddress(url: string): URL | null {
   try {
@@ -23,7 +30,8 @@ export function isFramedPage(url: string, pageOrigin: string): boolean {
   return (
     address !== null &&
     address.origin === pageOrigin &&
-    FRAMED_PATH_PREFIXES.some((prefix) => address.pathname.startsWith(prefix))
+    (FRAMED_PATHS.includes(address.pathname.replace(/\/+$/, "")) ||
+      FRAMED_PATH_PREFIXES.some((prefix) => address.pathname.startsWith(prefix)))
   );
 }
 
