@@ -1,6 +1,7 @@
 import { I18nManager, LogBox } from "react-native";
 
 import { layoutAnimation } from "../platform/layoutAnimation";
+import { keepSidewaysDragsInApp } from "../platform/touchAction";
 import { androidFontPatch } from "./androidFontPatch";
 import { crashReporter } from "../foundation/errors/crashReporter";
 import { initLocalStorage } from "../foundation/state/localStorageMirror";
@@ -23,6 +24,8 @@ export function runLoadTimeSteps(): void {
   androidFontPatch();
   crashReporter();
   layoutAnimation.enable();
+  // A sideways drag in a browser tab must never step back past the app.
+  keepSidewaysDragsInApp();
   // Nothing waits for the mirror: its readers fall back to an asynchronous read until it is loaded.
   void initLocalStorage();
   // Read once for the product web view's user agent; until it is known the device is no iPad.

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 
+import { touchActionStyle } from "../platform/touchAction";
 import { ButtonMenu } from "./ButtonMenu";
 import { ButtonBack } from "./ButtonBack";
 import { gridUnit } from "./gridUnit";
@@ -43,6 +44,7 @@ export function NavBar({
       testID="nav-bar"
       style={[
         styles.bar,
+        touchActionStyle("pan-y"),
         { height: top + navBarHeight, paddingTop: top },
         absolutelyPositioned && styles.absolute,
         opacity !== undefined && { opacity },

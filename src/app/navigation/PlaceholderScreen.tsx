@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 
+import { touchActionStyle } from "../../platform/touchAction";
 import { fontSize } from "../../ui/fontSize";
 import { NavBar } from "../../ui/NavBar";
 import { palette } from "../../ui/palette";
@@ -11,7 +12,7 @@ export function PlaceholderScreen({ withNavBar }: { withNavBar: boolean }) {
   const route = useRoute();
   const navigation = useNavigation();
   return (
-    <View style={styles.screen} testID={`placeholder-${route.name}`}>
+    <View style={[styles.screen, touchActionStyle("pan-y")]} testID={`placeholder-${route.name}`}>
       {withNavBar ? <NavBar leftButton={navigation.canGoBack() ? "back" : "menu"} /> : null}
       <View style={styles.body}>
         <TextPlim style={styles.name}>{route.name}</TextPlim>

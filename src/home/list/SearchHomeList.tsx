@@ -4,6 +4,7 @@ import { useCallback, useMemo } from "react";
 import { Animated, StyleSheet, View, type ListRenderItem } from "react-native";
 
 import { animationDriver } from "../../platform/animationDriver";
+import { touchActionStyle } from "../../platform/touchAction";
 import { useSearchBackHistoryContext } from "../../search/query/SearchBackHistory";
 import { gridUnit } from "../../ui/gridUnit";
 import { palette } from "../../ui/palette";
@@ -55,7 +56,7 @@ export function SearchHomeList() {
   }, [leave]);
 
   return (
-    <View style={styles.screen} testID="search-home">
+    <View style={[styles.screen, touchActionStyle("pan-y")]} testID="search-home">
       <Animated.FlatList
         testID="search-home-list"
         data={items}

@@ -4,6 +4,7 @@ import { StyleSheet, View, type Animated, type TextInput } from "react-native";
 import { animatedLayer } from "../../platform/animatedLayer";
 import { animationDriver } from "../../platform/animationDriver";
 import { scrollRelease } from "../../platform/scrollRelease";
+import { touchActionStyle } from "../../platform/touchAction";
 import { palette } from "../../ui/palette";
 import { useSafeAreaInsetsWithStatusBarPadding } from "../../ui/useSafeAreaInsetsWithStatusBarPadding";
 import { SearchEntry } from "../entry/SearchEntry";
@@ -98,7 +99,11 @@ export const SearchArea = memo(function SearchArea({
   const terms = query.plimSearchQuery.terms;
 
   return (
-    <View style={styles.area} pointerEvents="box-none" testID="search-area">
+    <View
+      style={[styles.area, touchActionStyle("pan-y")]}
+      pointerEvents="box-none"
+      testID="search-area"
+    >
       {withResults ? <CollapsingFilterBar motion={motion} headerHeight={headerHeight} /> : null}
       {withResults ? (
         <AnimatedLayer
