@@ -134,6 +134,8 @@ export function createAppStateService(now: () => Date = () => new Date()) {
     }
     // A snapshot is used at most once, whatever happens next.
     void write(null);
+    // An address opened anew shows what it names, whatever the tab showed there before.
+    if (!pageLifecycle.isReturn()) return;
     restored = snapshotToRestore(parseSnapshot(text), now(), pageLifecycle.address());
   }
 

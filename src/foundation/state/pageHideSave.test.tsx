@@ -50,10 +50,11 @@ describe("a browser page saves the snapshot as it goes", () => {
   });
 
   test.each([
-    ["the same address (a reload) restores it", "/product/449", "/product/449", 1234],
-    ["another address opens as it says", "/product/449", "/search?terms=jeans", "fresh"],
-    ["a save without an address is not the page's", undefined, "/product/449", "fresh"],
-  ])("a snapshot saved on a page: %s", async (_, savedOn, openedOn, restored) => {
+    ["the same address come back to restores it", "/product/449", "/product/449", true, 1234],
+    ["the same address opened anew shows what it names", "/", "/", false, "fresh"],
+    ["another address opens as it says", "/product/449", "/search?terms=jeans", true, "fresh"],
+    ["a save without an address is not the page's", undefined, "/product/449", true, "fresh"],
+  ])("a snapshot saved on a page: %s", async (_, savedOn, openedOn, returning, restored) => {
     fakeStorage.seed({
       "app-state": JSON.stringify({
         persistIsoDate: start.toISOString(),
@@ -62,8 +63,11 @@ describe("a browser page saves the snapshot as it goes", () => {
       }),
     });
     fakePageLifecycle.setAddress(openedOn);
+    fakePageLifecycle.setReturning(returning);
     await startPage();
     expect(screen.getByText(JSON.stringify(restored))).toBeOnTheScreen();
+    // Used or not, the snapshot is gone.
+    expect(stored()).toBeNull();
   });
 
   test("on a phone (no page address) the address plays no part", () => {

@@ -1,6 +1,7 @@
 import type { PageLifecycle } from "./types";
 
 let address: string | null = null;
+let returning = true;
 let hideListeners: (() => void)[] = [];
 let showListeners: (() => void)[] = [];
 
@@ -8,6 +9,10 @@ let showListeners: (() => void)[] = [];
 export const fakePageLifecycle = {
   setAddress(next: string | null): void {
     address = next;
+  },
+  /** False: the page was opened anew at its address (in place of a reload or a history step). */
+  setReturning(next: boolean): void {
+    returning = next;
   },
   hide(): void {
     for (const listener of [...hideListeners]) listener();
@@ -18,6 +23,7 @@ export const fakePageLifecycle = {
   listenerCount: (): number => hideListeners.length + showListeners.length,
   reset(): void {
     address = null;
+    returning = true;
     hideListeners = [];
     showListeners = [];
   },
@@ -25,6 +31,7 @@ export const fakePageLifecycle = {
 
 export const pageLifecycle = {
   address: () => address,
+  isReturn: () => returning,
   addHideListener(listener) {
     hideListeners.push(listener);
     return () => {

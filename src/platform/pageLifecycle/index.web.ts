@@ -4,8 +4,17 @@ const hasDocument = typeof document !== "undefined";
 
 // "pagehide" is the last event a reload or a closed tab is sure to give; a tab that the browser
 // discards later only ever got "visibilitychange" to hidden. Either may come alone, so both count.
+function isReturn(): boolean {
+  if (!hasDocument) return false;
+  if ((document as { wasDiscarded?: boolean }).wasDiscarded) return true;
+  const [entry] = performance.getEntriesByType?.("navigation") ?? [];
+  const type = (entry as PerformanceNavigationTiming | undefined)?.type;
+  return type === "reload" || type === "back_forward";
+}
+
 export const pageLifecycle = {
   address: () => (hasDocument ? window.location.pathname + window.location.search : null),
+  isReturn,
   addHideListener(listener) {
     if (!hasDocument) return () => {};
     const onVisibility = () => {

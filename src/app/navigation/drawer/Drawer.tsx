@@ -1,15 +1,11 @@
-import {
-  CommonActions,
-  useIsFocused,
-  type NavigationHelpers,
-  type ParamListBase,
-} from "@react-navigation/native";
+import { useIsFocused, type NavigationHelpers, type ParamListBase } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Animated, Easing, PanResponder, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { animationDriver } from "../../../platform/animationDriver";
 import { backHandler } from "../../../platform/backHandler";
+import { IS_WEB } from "../../../platform/flags";
 import { inertProps } from "../../../platform/inert";
 import { touchActionStyle } from "../../../platform/touchAction";
 import { gridUnit } from "../../../ui/gridUnit";
@@ -18,6 +14,7 @@ import { PanelDimmer } from "../../../ui/PanelDimmer";
 import { useWindowDimensions } from "../../../ui/WindowDimensions";
 import { ButtonMenu } from "../../../ui/ButtonMenu";
 import { DrawerProvider } from "../../../foundation/navigation/DrawerContext";
+import { navigationRef } from "../../../foundation/navigation/navigationRef";
 import { currentRouteFromNavigation, type DrawerEntryRoute } from "./drawerEntries";
 import {
   DRAWER_TRAVEL,
@@ -27,6 +24,7 @@ import {
   shouldCloseOnRelease,
 } from "./drawerGesture";
 import { DrawerItems } from "./DrawerItems";
+import { resetMainStackTo } from "./resetMainStack";
 
 /** The entry's close waits this long, so the tap's page is in place as the panel slides away. */
 export const DRAWER_SWITCH_CLOSE_DELAY_MS = 80;
@@ -109,12 +107,7 @@ export function Drawer({ children, routes, navigation }: DrawerProps) {
     if (route === "Settings") {
       navigation.navigate("Settings", { screen: "SettingsHome" });
     } else if (route !== currentRouteName) {
-      navigation.dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: [{ name: route, params: { withTransition: false } }],
-        }),
-      );
+      resetMainStackTo(navigation, route, IS_WEB, navigationRef);
     }
   };
 
