@@ -1,3 +1,5 @@
+import { wellFormedText } from "../../foundation/wellFormedText";
+
 /** Route parameters the app sets for itself: no link may set them and no address may show them. */
 export const INTERNAL_PARAMS: readonly string[] = ["withTransition", "restored", "thumbnailRect"];
 
@@ -44,12 +46,13 @@ function isPlainParam(value: unknown): boolean {
   return typeof value === "string" || typeof value === "number" || typeof value === "boolean";
 }
 
+// A text an address cannot hold as it is (a lone surrogate) is written as the browser would.
 function addressParams(params: object | undefined): object | undefined {
   if (!params) return undefined;
   return Object.fromEntries(
-    Object.entries(params).filter(
-      ([name, value]) => isPlainParam(value) && !INTERNAL_PARAMS.includes(name),
-    ),
+    Object.entries(params)
+      .filter(([name, value]) => isPlainParam(value) && !INTERNAL_PARAMS.includes(name))
+      .map(([name, value]) => [name, typeof value === "string" ? wellFormedText(value) : value]),
   );
 }
 

@@ -84,6 +84,16 @@ describe("the address of what the app shows", () => {
       stack(main({ name: "SearchHome" }), { name: "VerifyEmail", params: { id: "v1" } }),
       "/",
     ],
+    [
+      "a search whose terms hold a lone surrogate, written as U+FFFD",
+      stack(
+        main(
+          { name: "SearchHome" },
+          { name: "SearchResults", params: { terms: "red \uD83D", currency: "USD" } },
+        ),
+      ),
+      "/search?terms=red%20%EF%BF%BD&currency=USD",
+    ],
   ])("%s: %p", (_, state, address) => {
     expect(addressOf(state)).toBe(address);
   });

@@ -113,7 +113,7 @@ export const getPathFromState: typeof defaultGetPathFromState = (state, options)
   try {
     return defaultGetPathFromState(shown as AnyState, options);
   } catch {
-    // A text that cannot be written into an address (a lone surrogate) leaves the root's.
+    // Nothing the app keeps should fail here; if it ever does, the root is still an address.
     return "/";
   }
 };

@@ -1,18 +1,13 @@
 import { STORY_IMAGES_BASEURL, WEB_HOST } from "../../foundation/config";
 import { formatLocalDateTime } from "../../ui/formatLocalDateTime";
+import { wellFormedText } from "../../foundation/wellFormedText";
 
 /** Covers are asked for at one width, whatever the card's size, so one cached picture serves all. */
 export const STORY_COVER_WIDTH = 400;
 
-// encodeURI refuses a lone half of a surrogate pair; such a character is no part of a real name.
-const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
-
+// A lone half of a surrogate pair is no part of a real name.
 function encodeFileName(file: string): string {
-  try {
-    return encodeURI(file);
-  } catch {
-    return encodeURI(file.replace(SURROGATES, (found) => (found.length === 2 ? found : "\uFFFD")));
-  }
+  return encodeURI(wellFormedText(file));
 }
 
 /**
