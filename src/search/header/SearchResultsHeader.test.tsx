@@ -172,7 +172,34 @@ describe("category header transitions", () => {
   });
 });
 
+// A value the animation engine drives; a host view must never hold one itself.
+function isAnimatedValue(value: unknown): boolean {
+  return typeof (value as { __getValue?: unknown } | null)?.__getValue === "function";
+}
+
+function animatedValuesInHostStyles(): unknown[] {
+  const found: unknown[] = [];
+  const visit = (value: unknown) => {
+    if (isAnimatedValue(value)) found.push(value);
+    else if (Array.isArray(value)) value.forEach(visit);
+    else if (value && typeof value === "object") Object.values(value).forEach(visit);
+  };
+  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.type === "string")) {
+    visit(node.props.style);
+  }
+  return found;
+}
+
 describe("category header heights", () => {
+  // In development the new renderer freezes what host views are given: an animated value handed
+  // to one would be frozen with it, and its next animation would throw.
+  test("no host view is handed the animated minimum height, which stays animatable", async () => {
+    await renderHeader(categorySearch("/womens/dresses", 1));
+    layOut("category-header-content", 96);
+    await advance(400);
+    expect(animatedValuesInHostStyles()).toEqual([]);
+  });
+
   test.each([
     ["no intro and no rows reports its height", "/vintage", 0, 0],
     ["an empty answer reports 0", "/unknown", 0, 0],

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import { animationDriver } from "../../platform/animationDriver";
 import { useResponsiveStyleValues } from "../../ui/useResponsiveStyleValues";
@@ -43,7 +43,7 @@ export function SearchResultsHeaderTransition({
 }: {
   isBack: boolean;
   disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
+  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   children: ReactNode;
 }) {
   const [layers, setLayers] = useState(() => reconcileLayers([], children, disabled));
@@ -80,7 +80,8 @@ export function SearchResultsHeaderTransition({
 
   const offset = (isBack ? -1 : 1) * width;
   return (
-    <View style={style} pointerEvents="box-none">
+    // Animated: the style may hold the header's shared animated height.
+    <Animated.View style={style} pointerEvents="box-none">
       {layers.map((layer) => (
         <Animated.View
           key={layer.key}
@@ -91,7 +92,7 @@ export function SearchResultsHeaderTransition({
           {layer.element}
         </Animated.View>
       ))}
-    </View>
+    </Animated.View>
   );
 }
 
