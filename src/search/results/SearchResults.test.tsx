@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
-import { NavigationContainer } from "@react-navigation/native";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createRef, useState, type ReactNode } from "react";
@@ -60,12 +60,13 @@ type Harness = {
   mutators: SearchMutators;
   setResults(state: SearchResultsState): void;
   setSearch(searchQuery: SearchQueryState, state: SearchResultsState): void;
+  routeParams(): object | undefined;
   unmount(): void;
 };
 
 async function renderScreen(
   initial: SearchResultsState,
-  options: { params?: Record<string, string>; searchQuery?: SearchQueryState } = {},
+  options: { params?: Record<string, string | boolean>; searchQuery?: SearchQueryState } = {},
 ): Promise<Harness> {
   const { service, start } = createAppStateService();
   await start();
@@ -102,9 +103,10 @@ async function renderScreen(
     );
   }
 
+  const navigation = createNavigationContainerRef();
   const view = render(
     <Providers>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: "none" }}>
           <Stack.Screen
             name="SearchResults"
@@ -125,6 +127,7 @@ async function renderScreen(
         setSearchQuery(searchQuery);
         setResults(s);
       }),
+    routeParams: () => navigation.getCurrentRoute()?.params,
     unmount: () => view.unmount(),
   };
 }
@@ -146,6 +149,15 @@ afterEach(() => {
 });
 
 describe("results screen", () => {
+  test("opened without its card animation, it takes the switch off once it shows", async () => {
+    const harness = await renderScreen(resultsState(), {
+      params: { terms: "coat", withTransition: false },
+    });
+    await act(async () => jest.advanceTimersByTime(50));
+    // The route's own transition takes the card back.
+    expect(harness.routeParams()).toEqual({ terms: "coat", withTransition: undefined });
+  });
+
   test("a failed first page shows No Connection, and Retry loads it again", async () => {
     const state = resultsState({ errorLoading: new Error("offline") });
     await renderScreen(state);
