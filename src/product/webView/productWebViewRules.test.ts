@@ -19,7 +19,9 @@ describe("getHostnameFromUrl", () => {
     ["mailto:seller@example.com", undefined],
     ["poshmark://listing/13", "listing"],
     ["no address", undefined],
-    ["https:///nohost", undefined],
+    // The standard parser skips extra slashes after a special scheme.
+    ["https:///nohost", "nohost"],
+    ["https://", undefined],
     ["", undefined],
   ])("%s has the host %s", (url, host) => {
     expect(getHostnameFromUrl(url)).toBe(host);
