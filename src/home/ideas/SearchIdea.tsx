@@ -60,7 +60,7 @@ export const SearchIdea = memo(function SearchIdea({ searchIdea, style }: Props)
       <Animated.View
         testID="search-idea-tile"
         style={feedback.style}
-        renderToHardwareTextureAndroid={feedback.renderToHardwareTextureAndroid}
+        ref={feedback.ref}
       >
         <SearchIdeaImage searchIdeaImage={searchIdea.image} />
         <TextPlim style={styles.caption}>{caption}</TextPlim>

@@ -221,16 +221,23 @@ describe("press feedback", () => {
     expect(look()).toEqual({ opacity: 1, scale: 1 });
   });
 
-  test("on Android the tile is drawn from a hardware texture during the press only", async () => {
+  test("on Android the tile is drawn from a hardware texture during the press only, set on the view itself", async () => {
     jest.replaceProperty(flags, "IS_ANDROID", true);
     await homeWith([testSection("Press", 3)]);
     const pressable = screen.getAllByTestId("search-idea")[0];
-    expect(tile().props.renderToHardwareTextureAndroid).toBe(false);
+    // The view behind the first tile, which takes the flag without being drawn again.
+    const view = screen
+      .UNSAFE_getAllByProps({ testID: "search-idea-tile" })
+      .find((node) => typeof node.instance?.setNativeProps === "function")!.instance;
+    const setNativeProps = jest.spyOn(view, "setNativeProps");
     fireEvent(pressable, "pressIn");
-    expect(tile().props.renderToHardwareTextureAndroid).toBe(true);
+    expect(setNativeProps).toHaveBeenLastCalledWith({ renderToHardwareTextureAndroid: true });
     fireEvent(pressable, "pressOut");
     advance(3000);
-    expect(tile().props.renderToHardwareTextureAndroid).toBe(false);
+    expect(setNativeProps).toHaveBeenLastCalledWith({ renderToHardwareTextureAndroid: false });
+    expect(setNativeProps).toHaveBeenCalledTimes(2);
+    // No drawn property follows the press.
+    expect(tile().props.renderToHardwareTextureAndroid).toBeUndefined();
   });
 });
 

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from "react";
-import { Animated } from "react-native";
+import { useCallback, useMemo, useRef, useState } from "react";
+import { Animated, type View } from "react-native";
 
 import { animationDriver } from "../../platform/animationDriver";
 import { IS_ANDROID } from "../../platform/flags";
@@ -21,8 +21,11 @@ export type PressFeedback = {
   };
   onPressIn(): void;
   onPressOut(): void;
-  /** Android draws the pressed view from one texture while it animates. */
-  renderToHardwareTextureAndroid: boolean;
+  /**
+   * For the pressed view: Android draws it from one texture while it animates. The flag is set
+   * on the view itself, so a press draws nothing again.
+   */
+  ref: (view: View | null) => void;
 };
 
 /**
@@ -32,7 +35,10 @@ export type PressFeedback = {
  */
 export function usePressFeedback(pressedScale: number): PressFeedback {
   const [pressed] = useState(() => new Animated.Value(0));
-  const [textured, setTextured] = useState(false);
+  const view = useRef<View | null>(null);
+  const ref = useCallback((next: View | null) => {
+    view.current = next;
+  }, []);
 
   const style = useMemo(
     () => ({
@@ -51,7 +57,7 @@ export function usePressFeedback(pressedScale: number): PressFeedback {
   );
 
   const onPressIn = useCallback(() => {
-    if (IS_ANDROID) setTextured(true);
+    if (IS_ANDROID) view.current?.setNativeProps({ renderToHardwareTextureAndroid: true });
     Animated.spring(pressed, {
       toValue: 1,
       ...PRESS_IN_SPRING,
@@ -64,9 +70,11 @@ export function usePressFeedback(pressedScale: number): PressFeedback {
       toValue: 0,
       useNativeDriver: animationDriver.useNativeDriver,
     }).start(({ finished }) => {
-      if (IS_ANDROID && finished) setTextured(false);
+      if (IS_ANDROID && finished) {
+        view.current?.setNativeProps({ renderToHardwareTextureAndroid: false });
+      }
     });
   }, [pressed]);
 
-  return { style, onPressIn, onPressOut, renderToHardwareTextureAndroid: textured };
+  return { style, onPressIn, onPressOut, ref };
 }

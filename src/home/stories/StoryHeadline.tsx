@@ -67,7 +67,7 @@ export const StoryHeadline = memo(function StoryHeadline({ storyHeadline, style 
       <Animated.View
         testID="story-headline-card"
         style={[styles.card, feedback.style]}
-        renderToHardwareTextureAndroid={feedback.renderToHardwareTextureAndroid}
+        ref={feedback.ref}
       >
         {coverUrl ? (
           <Image
