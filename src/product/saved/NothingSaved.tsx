@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
   message: { alignItems: "center", opacity: 0.25, paddingBottom: gridUnit(10) },
   title: { fontSize: fontSize("xxl"), fontWeight: "500", marginBottom: 15 },
   row: { flexDirection: "row", alignItems: "center" },
-  // Rows set close together: two points under the text's own line height.
-  line: { fontSize: LINE, lineHeight: LINE * 1.2 - 2, marginVertical: -1 },
+  // Rows set close together: two points under the text's own line height (1.2 times its size).
+  line: { fontSize: LINE, lineHeight: LINE * 1.2 - 2 },
   footer: {
     position: "absolute",
     left: 0,

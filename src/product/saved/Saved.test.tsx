@@ -1,6 +1,7 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { NavigationContext } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 import type { ComponentProps } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -99,6 +100,19 @@ describe("what the panel shows", () => {
     expect(screen.getByText("Settings")).toBeOnTheScreen();
     fireEvent.press(screen.getByText("Log In"));
     expect(navigation.navigate).toHaveBeenCalledWith("RequestEmailLogIn");
+  });
+
+  test("the empty state's lines stand 2 points closer than their text's own line height", async () => {
+    renderPanel({}, { loggedIn: false });
+    await act(async () => {});
+    for (const line of ["Save products by", "tapping the", "icon"]) {
+      const style = StyleSheet.flatten(screen.getByText(line).props.style);
+      const pitch =
+        style.lineHeight +
+        Number(style.marginTop ?? style.marginVertical ?? 0) +
+        Number(style.marginBottom ?? style.marginVertical ?? 0);
+      expect([line, pitch]).toEqual([line, style.fontSize * 1.2 - 2]);
+    }
   });
 
   test("logged in with nothing saved: no footer, and the settings link shows the e-mail", async () => {
