@@ -37,8 +37,8 @@ export function LabelSizes({ section }: { section: SizeSection }) {
         style={styles.row}
         testID="size-label-values"
       >
-        {values.map((value, i) => (
-          <Fragment key={i}>
+        {values.map(({ value, position }, i) => (
+          <Fragment key={position}>
             <LabelSize labelSize={value} transitionIn={value.isMore === true} />
             {i < values.length - 1 ? <Slash /> : null}
           </Fragment>

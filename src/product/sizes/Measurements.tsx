@@ -30,8 +30,8 @@ export function Measurements({ section }: { section: SizeSection }) {
     >
       <View style={styles.box}>
         <View style={styles.row}>
-          {values.map((value, i) => (
-            <Measurement key={i} measurement={value} transitionIn={value.isMore === true} />
+          {values.map(({ value, position }) => (
+            <Measurement key={position} measurement={value} transitionIn={value.isMore === true} />
           ))}
           {collapsed ? <Icon icon="more" size={24} /> : null}
         </View>

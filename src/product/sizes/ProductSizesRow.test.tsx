@@ -145,20 +145,45 @@ describe("hidden sizes", () => {
     expect(screen.getByText("cm")).toBeTruthy();
   });
 
+  const opacityOf = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+    return StyleSheet.flatten(node?.props.style).opacity;
+  };
+
   test("a revealed value grows in; one shown from the start does not move", async () => {
     renderRow([
       section("label", { label: "Size", values: [value("S"), value("M", { isMore: true })] }),
     ]);
     fireEvent.press(screen.getByTestId("size-label-values"));
-    const opacityOf = (text: string) => {
-      let node = screen.getByText(text).parent;
-      while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined)
-        node = node.parent;
-      return StyleSheet.flatten(node?.props.style).opacity;
-    };
     expect(opacityOf("S")).toBe(1);
     expect(opacityOf("M")).toBe(0);
     await act(async () => jest.advanceTimersByTime(300));
     expect(opacityOf("M")).toBe(1);
   });
+
+  test.each([
+    ["label", (v: string, isMore?: boolean) => value(v, { isMore }), "size-label-values"],
+    [
+      "measurement",
+      (v: string, isMore?: boolean) => value(v, { label: `at ${v}`, unit: "cm", isMore }),
+      "size-measurements",
+    ],
+  ])(
+    "a %s value revealed between shown ones grows in, and those after it stay still",
+    async (type, make, testID) => {
+      renderRow([
+        section(type === "label" ? "label" : "measurements", {
+          label: "Size",
+          values: [make("40"), make("42", true), make("44")],
+        }),
+      ]);
+      fireEvent.press(screen.getByTestId(testID));
+      expect(opacityOf("40")).toBe(1);
+      expect(opacityOf("42")).toBe(0);
+      expect(opacityOf("44")).toBe(1);
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(opacityOf("42")).toBe(1);
+    },
+  );
 });

@@ -66,8 +66,11 @@ describe("the sections shown", () => {
   test("hidden values stay out until the section is revealed, and keep their order then", () => {
     const values = [value("S"), value("M", true), value("L")];
     const sizes = section("label", { values });
-    expect(shownValues(sizes, false).map((v) => v.value)).toEqual(["S", "L"]);
-    expect(shownValues(sizes, true).map((v) => v.value)).toEqual(["S", "M", "L"]);
+    expect(shownValues(sizes, false).map((v) => v.value.value)).toEqual(["S", "L"]);
+    expect(shownValues(sizes, true).map((v) => v.value.value)).toEqual(["S", "M", "L"]);
+    // Each keeps its place in the whole list: revealing M does not hand it L's place.
+    expect(shownValues(sizes, false).map((v) => v.position)).toEqual([0, 2]);
+    expect(shownValues(sizes, true).map((v) => v.position)).toEqual([0, 1, 2]);
   });
 });
 

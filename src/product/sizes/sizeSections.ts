@@ -34,10 +34,18 @@ export function hasMore(section: SizeSection): boolean {
   return values(section).some((value) => value.isMore === true);
 }
 
-/** The values drawn: while collapsed only those not marked `isMore`, always in list order. */
-export function shownValues(section: SizeSection, revealed: boolean): SizeSectionValue[] {
-  const all = values(section);
-  return revealed || !hasMore(section) ? all : all.filter((value) => value.isMore !== true);
+/** A value drawn, with its place in the section's whole list: the key that stays its own. */
+export type ShownValue = { value: SizeSectionValue; position: number };
+
+/**
+ * The values drawn: while collapsed only those not marked `isMore`, always in list order. Each
+ * keeps its position in the whole list, so a value revealed later is a new one to the view.
+ */
+export function shownValues(section: SizeSection, revealed: boolean): ShownValue[] {
+  const collapsed = !revealed && hasMore(section);
+  return (section.values ?? []).flatMap((value, position) =>
+    value != null && !(collapsed && value.isMore === true) ? [{ value, position }] : [],
+  );
 }
 
 /** A note with only its first character in capitals. */
