@@ -57,11 +57,7 @@ export const SearchIdea = memo(function SearchIdea({ searchIdea, style }: Props)
       style={style}
       testID="search-idea"
     >
-      <Animated.View
-        testID="search-idea-tile"
-        style={feedback.style}
-        ref={feedback.ref}
-      >
+      <Animated.View testID="search-idea-tile" style={feedback.style} ref={feedback.ref}>
         <SearchIdeaImage searchIdeaImage={searchIdea.image} />
         <TextPlim style={styles.caption}>{caption}</TextPlim>
       </Animated.View>
