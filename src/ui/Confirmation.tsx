@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
 import { Animated, Image as PlatformImage, StyleSheet } from "react-native";
 
+import { images } from "../platform/images";
 import type { ConfirmationRequest } from "./ConfirmationContext";
 import { fadeOverlayCard, OverlayCard, overlayCardStyles } from "./OverlayCard";
 import { TextPlim } from "./TextPlim";
@@ -52,7 +53,7 @@ export function Confirmation({ ref }: { ref?: Ref<ConfirmationHandle> }) {
     <OverlayCard transition={transition} testID="confirmation" style={styles.elevated}>
       <PlatformImage
         testID={`confirmation-icon-${request.icon ?? "check"}`}
-        source={pictures[request.icon ?? "check"] ?? pictures.check}
+        source={images.densitySource(pictures[request.icon ?? "check"] ?? pictures.check)}
         style={styles.picture}
       />
       {typeof request.title === "string" && request.title !== "" ? (

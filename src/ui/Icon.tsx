@@ -6,6 +6,7 @@ import {
   type StyleProp,
 } from "react-native";
 
+import { images } from "../platform/images";
 import type { IconName } from "../img/iconSizes";
 import { iconPictures, missingIconPicture } from "./iconPictures";
 
@@ -35,7 +36,7 @@ export const Icon = memo(function Icon({ icon, size, disabled, style }: IconProp
   const picture = iconPicture(icon, size);
   return (
     <PlatformImage
-      source={picture.source}
+      source={images.densitySource(picture.source)}
       style={[{ width: picture.size, height: picture.size }, style, disabled && { opacity: 0.2 }]}
     />
   );

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { Animated, Easing, StyleSheet, View } from "react-native";
 
 import { animationDriver } from "../platform/animationDriver";
+import { images } from "../platform/images";
 
 const SIZE = 40;
 /** Waits shorter than this show no spinner at all. */
@@ -46,7 +47,7 @@ export function Loader({ showImmediately = false }: { showImmediately?: boolean 
     <View style={styles.place} testID="loader">
       <Animated.Image
         testID="loader-spinner"
-        source={picture}
+        source={images.densitySource(picture)}
         style={[
           styles.picture,
           { opacity: appearance, transform: [{ rotate }, { scale: appearance }] },

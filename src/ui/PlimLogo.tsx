@@ -1,6 +1,7 @@
 import { CommonActions } from "@react-navigation/native";
 import { Image as PlatformImage, Pressable, StyleSheet } from "react-native";
 
+import { images } from "../platform/images";
 import { focusedRouteName, navigationRef } from "../foundation/navigation/navigationRef";
 
 const logo = require("../img/plim-logo.png");
@@ -22,7 +23,7 @@ export function PlimLogo() {
       }}
       style={({ pressed }) => (pressed && !onHome() ? styles.dimmed : null)}
     >
-      <PlatformImage source={logo} style={styles.logo} />
+      <PlatformImage source={images.densitySource(logo)} style={styles.logo} />
     </Pressable>
   );
 }

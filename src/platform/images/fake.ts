@@ -24,6 +24,7 @@ export const fakeImages = {
 
 export const images: ImageService = {
   CachingImage: FakeCachingImage,
+  densitySource: (source) => source,
   prefetch(url) {
     prefetched.push(url);
   },

@@ -31,6 +31,7 @@ function CachingImage({ ref, source, onLoad, onError, defaultSource, ...props }:
 // iOS: remote pictures go through a disk-caching component, so a prefetch lands where they are drawn.
 export const images = {
   CachingImage,
+  densitySource: (source) => source,
   prefetch(url) {
     ExpoImage.prefetch(url, "disk").catch(() => {});
   },

@@ -1,5 +1,5 @@
 import type { ComponentType, Ref } from "react";
-import type { ImageProps } from "react-native";
+import type { ImageProps, ImageRequireSource, ImageSourcePropType } from "react-native";
 
 /** The instance of whichever component draws a picture; animated wrappers attach to it. */
 export type PictureInstance = object;
@@ -15,4 +15,9 @@ export type ImageService = {
   CachingImage: ComponentType<PictureProps> | null;
   /** Loads a remote picture into the cache of the component that will draw it; never waits. */
   prefetch(url: string): void;
+  /**
+   * One of the app's own pictures that is kept at 1x, 2x and 3x: the file for this screen's
+   * density. Phones choose it themselves from the picture's record.
+   */
+  densitySource(source: ImageRequireSource): ImageSourcePropType;
 };
