@@ -38,6 +38,8 @@ export type OpenOptions = {
   height?: number;
   /** A phone's browser: the page's viewport meta counts, and touches can pan and swipe it. */
   mobile?: boolean;
+  /** The screen's density (device pixels per CSS pixel); 1 by default. */
+  scale?: number;
 };
 
 /** A phone-sized touch context, for benchmarks that open their own pages; `scale` is its pixel ratio. */
@@ -56,6 +58,7 @@ export async function openApp(path = "/", options: OpenOptions = {}): Promise<Ap
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     hasTouch: true,
     isMobile: options.mobile ?? false,
+    deviceScaleFactor: options.scale ?? 1,
   });
   const page = await context.newPage();
   const errors: string[] = [];
