@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { allSearchIdeas, HEADLINE_COUNT } from "./homePage";
+import { namedLook } from "./pictures/pictureLook";
 import { startService, type RunningService } from "./server";
 import { storiesByDate, stories } from "./stories";
 import { createTestClient, request } from "./testClient";
@@ -71,6 +72,31 @@ describe("homePage", () => {
     expect(images.some((image) => image.scale !== 1)).toBe(true);
     const picture = await request(images[0].url);
     expect([picture.status, picture.headers["content-type"]]).toEqual([200, "image/png"]);
+  });
+
+  test.each([
+    ["Belt under $50", "Belt"],
+    ["Cardigan under $50", "Cardigan"],
+    ["T-shirt under $50", "T-Shirt"],
+    ["Women’s Boots", "Boots"],
+    ["Men’s Blazer", "Blazer"],
+    ["Denim Jacket", "Jacket"],
+    ["Silk Scarves", "Scarf"],
+  ])("the picture of %p shows a %s", (title, noun) => {
+    const idea = ideas().find((found) => found.title === title);
+    const key = /\/images\/([^/]+)\.png/.exec(idea?.image?.url ?? "")?.[1];
+    expect(key && namedLook(key).noun).toBe(noun);
+  });
+
+  test("an idea's picture follows its terms and category, wherever the idea stands", () => {
+    const keyed = new Map<string, string>();
+    for (const idea of ideas()) {
+      if (!idea.image) continue;
+      const name = `${idea.terms}|${idea.gender ?? ""}`;
+      const url = idea.image.url.replace(/\?.*/, "");
+      expect([name, keyed.get(name) ?? url]).toEqual([name, url]);
+      keyed.set(name, url);
+    }
   });
 
   test("headlines are the newest stories, with covers that hold a blank and an é", () => {

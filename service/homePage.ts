@@ -177,6 +177,12 @@ function imageFor(origin: string, key: string, picture: NonNullable<IdeaSpec["pi
   };
 }
 
+/** An idea's picture shows what it names: its terms, and its category when it has one. */
+export function ideaPictureKey(idea: Pick<IdeaSpec, "terms" | "gender">): string {
+  const category = idea.gender === "f" ? "_women" : idea.gender === "m" ? "_men" : "";
+  return `idea_${idea.terms.toLowerCase().replace(/[^a-z0-9-]+/g, "_")}${category}`;
+}
+
 /** Every idea of every section, as the service sends them (for checks that they find listings). */
 export function allSearchIdeas(): IdeaSpec[] {
   return sections.flatMap((section) => section.ideas);
@@ -186,9 +192,9 @@ export const HEADLINE_COUNT = 8;
 
 export function homePageAnswer(origin: string) {
   return {
-    searchIdeasSections: sections.map((section, s) => ({
+    searchIdeasSections: sections.map((section) => ({
       title: section.title,
-      searchIdeas: section.ideas.map((idea, i) => ({
+      searchIdeas: section.ideas.map((idea) => ({
         terms: idea.terms,
         title: idea.title ?? "",
         priceMin: idea.priceMin ?? null,
@@ -199,7 +205,7 @@ export function homePageAnswer(origin: string) {
         yearMin: idea.yearMin ?? null,
         yearMax: idea.yearMax ?? null,
         gender: idea.gender ?? null,
-        image: idea.picture ? imageFor(origin, `idea-${s}-${i}`, idea.picture) : null,
+        image: idea.picture ? imageFor(origin, ideaPictureKey(idea), idea.picture) : null,
       })),
     })),
     articleHeadlines: storiesByDate()

@@ -120,13 +120,22 @@ export function listingLook(listing: Listing, index: number): Look {
   return look(hashText(listing.id), category.noun, style, colour, pattern, view);
 }
 
-/** Any other picture: a garment its name mentions ("winter coat", "red-dress"), else one by hash. */
+/**
+ * Any other picture: the garment its name mentions ("winter coat", "red-dress", "t-shirt"), the
+ * last one when it names several ("denim jacket" is a jacket), else one by hash.
+ */
 export function namedLook(name: string): Look {
   const seed = hashText(name);
-  const words = name.toLowerCase().split(/[^a-z]+/);
   const known = (w: string) =>
     nounWords.get(w) ?? nounWords.get(w.replace(/es$/, "")) ?? nounWords.get(w.replace(/s$/, ""));
-  const noun = words.map(known).find(Boolean) ?? categories[seed % categories.length].noun;
+  // A hyphenated word is a garment itself ("t-shirt") or holds one ("red-dress").
+  const nounOf = (word: string) => known(word) ?? word.split("-").map(known).filter(Boolean).at(-1);
+  const nouns = name
+    .toLowerCase()
+    .split(/[^a-z-]+/)
+    .map(nounOf)
+    .filter(Boolean);
+  const noun = nouns.at(-1) ?? categories[seed % categories.length].noun;
   const colour = colours.find((c) => hasWord(name, c));
   return look(seed, noun, null, colour, null, 0);
 }

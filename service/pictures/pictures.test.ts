@@ -49,6 +49,9 @@ describe("what a listing's picture shows", () => {
     ["story-winter%20coat.jpg", "Coat"],
     ["story-denim-decades.jpg", "Jeans"],
     ["red-dresses", "Dress"],
+    ["idea_t-shirt", "T-Shirt"],
+    ["idea_denim_jacket_men", "Jacket"],
+    ["idea_cable_knit_sweater", "Sweater"],
   ])("a picture named %s shows a %s", (name, noun) => {
     expect(namedLook(name).noun).toBe(noun);
   });
