@@ -4,7 +4,7 @@ import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { baseUrl, closeBrowser, openApp } from "./harness";
-import { openSearch, tileIds } from "./pages";
+import { openDrawerEntry, openSearch, tileIds } from "./pages";
 
 after(closeBrowser);
 
@@ -16,13 +16,6 @@ const address = (page: Page) => {
   const url = new URL(page.url());
   return url.pathname + url.search;
 };
-
-async function openDrawerEntry(page: Page, route: string): Promise<void> {
-  await page.getByTestId("nav-menu").filter({ visible: true }).click();
-  await page.getByTestId("drawer-veil").waitFor(SHOWN);
-  await page.getByTestId(`drawer-item-${route}`).click();
-  await page.getByTestId("drawer-veil").waitFor({ state: "detached", ...SHOWN });
-}
 
 describe("the addresses the app writes", () => {
   test("a drawer page's address holds no internal parameter and opens that page when shared", async () => {

@@ -53,6 +53,15 @@ export function watchSearches(page: Page): string[] {
   return terms;
 }
 
+/** Opens the drawer by the nav bar's menu button and goes to one of its entries. */
+export async function openDrawerEntry(page: Page, route: string): Promise<void> {
+  const shown = { timeout: 20_000 };
+  await page.getByTestId("nav-menu").filter({ visible: true }).click();
+  await page.getByTestId("drawer-veil").waitFor(shown);
+  await page.getByTestId(`drawer-item-${route}`).click();
+  await page.getByTestId("drawer-veil").waitFor({ state: "detached", ...shown });
+}
+
 /** Goes to the search link for `terms`, as a shared link opens the results. */
 export async function openSearch(page: Page, terms: string): Promise<void> {
   await page.goto(new URL(`/search?terms=${terms}`, baseUrl).toString());

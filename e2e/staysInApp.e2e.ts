@@ -4,7 +4,7 @@ import { after, describe, test } from "node:test";
 import type { Locator, Page } from "playwright-core";
 
 import { closeBrowser, openApp, type AppPage } from "./harness";
-import { pagePlace, touchDrag, type PagePlace } from "./pages";
+import { openDrawerEntry, pagePlace, touchDrag, type PagePlace } from "./pages";
 
 after(closeBrowser);
 
@@ -31,13 +31,6 @@ async function dragAcross(page: Page, target: Locator, fromX = 30): Promise<void
   assert.ok(box, "the surface to drag is not laid out");
   const y = Math.round(box.y + Math.min(box.height / 2, 20));
   await touchDrag(page, [fromX, y], [WIDTH - 10, y + 20]);
-}
-
-async function openDrawerEntry(page: Page, route: string): Promise<void> {
-  await page.getByTestId("nav-menu").filter({ visible: true }).click();
-  await page.getByTestId("drawer-veil").waitFor(SHOWN);
-  await page.getByTestId(`drawer-item-${route}`).click();
-  await page.getByTestId("drawer-veil").waitFor({ state: "detached", ...SHOWN });
 }
 
 describe("a sideways swipe never leaves the app", () => {
