@@ -1,4 +1,7 @@
+import { useEffect, useRef } from "react";
 import { Animated, StyleSheet, View } from "react-native";
+
+import { focusView } from "../../platform/focus";
 
 import { fontSize } from "../../ui/fontSize";
 import { gridUnit } from "../../ui/gridUnit";
@@ -23,6 +26,9 @@ function notePlacement() {
 
 /** The card's top row: the close button and the commission note; it rises in as the card opens. */
 function ProductTopActionsAreaBase({ transitionValue, swipeFade, onPress, cardPadding }: Props) {
+  // The card takes the focus as it opens, so the keyboard and screen readers start inside it.
+  const close = useRef<View>(null);
+  useEffect(() => focusView(close.current), []);
   const opacity = Animated.multiply(
     swipeFade,
     transitionValue.interpolate({
@@ -40,7 +46,7 @@ function ProductTopActionsAreaBase({ transitionValue, swipeFade, onPress, cardPa
       testID="product-top-actions"
       style={[styles.row, { top: cardPadding.top, opacity, transform: [{ translateY }] }]}
     >
-      <ButtonClose hitSlopLarge onPress={onPress} />
+      <ButtonClose ref={close} hitSlopLarge onPress={onPress} />
       <View style={styles.noteBox} pointerEvents="none">
         <TextPlim maxFontSizeMultiplier={1.1} style={[styles.note, notePlacement()]}>
           Plim may earn commission from links

@@ -59,6 +59,8 @@ export class CardTransitions {
   readonly scrollState = { isScrollingSizes: false };
 
   transitioningOut = false;
+  /** Until the card has grown out of its tile. */
+  protected opening = false;
 
   protected host: CardMotionHost;
   protected disposed = false;
@@ -82,9 +84,11 @@ export class CardTransitions {
       this.host.openingEnded();
       return;
     }
+    this.opening = true;
     this.animate(this.transitionValue, { type: "spring", toValue: -100, ...OPENING_SPRING }, () => {
       // A close that cut the opening short owns the value now.
       if (this.disposed || this.transitioningOut) return;
+      this.opening = false;
       this.transitionValue.setValue(0);
       this.host.openingEnded();
     });

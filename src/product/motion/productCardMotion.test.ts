@@ -191,6 +191,46 @@ describe("paging", () => {
   });
 });
 
+describe("paging by key", () => {
+  test.each([
+    ["forward from the first page", 0, 1 as const, 1],
+    ["back from the last page", 2, -1 as const, 1],
+  ])("%s turns with the page spring", (_name, page, delta, target) => {
+    const { motion, host } = setup({ page });
+    expect(motion.turnPage(delta)).toBe(true);
+    expect(host.changeImage).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(2000);
+    expect(host.changeImage).toHaveBeenCalledWith(target);
+    expect(value(motion.transitionValue)).toBe(0);
+  });
+
+  test.each([
+    ["back on the first page", 0, -1 as const],
+    ["forward on the last page", 2, 1 as const],
+  ])("%s is not taken", (_name, page, delta) => {
+    const { motion, host } = setup({ page });
+    expect(motion.turnPage(delta)).toBe(false);
+    jest.advanceTimersByTime(2000);
+    expect(host.changeImage).not.toHaveBeenCalled();
+  });
+
+  test("not while the card opens, under a finger, or while it closes", () => {
+    const { motion, host, move, release } = setup();
+    motion.transitionValue.setValue(-101);
+    motion.transitionIn(false);
+    expect(motion.turnPage(1)).toBe(false);
+    jest.advanceTimersByTime(2000);
+    expect(host.openingEnded).toHaveBeenCalledTimes(1);
+    move({ dx: 0, dy: 40 });
+    expect(motion.turnPage(1)).toBe(false);
+    release({ dx: 0, dy: 40 });
+    jest.advanceTimersByTime(2000);
+    expect(motion.turnPage(1)).toBe(true);
+    motion.transitionOut();
+    expect(motion.turnPage(1)).toBe(false);
+  });
+});
+
 describe("vertical swipe", () => {
   test.each([
     ["151 points, slowly, closes", 151, 0.1, true],

@@ -193,6 +193,30 @@ export class ProductCardMotion extends CardTransitions {
     }
   }
 
+  /**
+   * Turns one page forward (1) or back (-1), as a released swipe would, when the card is at rest
+   * (opened, and neither touched nor closing). Whether it turned.
+   */
+  turnPage(delta: -1 | 1): boolean {
+    if (this.opening || this.transitioningOut || this.disposed || this.gesture !== null) {
+      return false;
+    }
+    const page = this.page();
+    const target = getNewIndexWithClip(page, delta, this.host.pagesCount());
+    if (target === page) return false;
+    this.turnTo(target, delta);
+    return true;
+  }
+
+  private turnTo(target: number, delta: number): void {
+    this.transitionToOffset(delta, () => {
+      if (this.disposed || this.transitioningOut) return;
+      this.turnedTo = target;
+      this.host.changeImage(target);
+      this.transitionValue.setValue(0);
+    });
+  }
+
   /** Ends a gesture; a take-over (`takenOver`) neither turns the page nor closes the card. */
   onRelease(gestureState: PanResponderGestureState, takenOver: boolean): void {
     const { width } = this.host.window();
@@ -217,16 +241,8 @@ export class ProductCardMotion extends CardTransitions {
           : pageTurnDelta({ dx: state.dx, vx: state.vx, width, velocity });
         const page = this.page();
         const target = getNewIndexWithClip(page, delta, this.host.pagesCount());
-        if (target === page) {
-          this.transitionToOffset(0);
-        } else {
-          this.transitionToOffset(delta, () => {
-            if (this.disposed || this.transitioningOut) return;
-            this.turnedTo = target;
-            this.host.changeImage(target);
-            this.transitionValue.setValue(0);
-          });
-        }
+        if (target === page) this.transitionToOffset(0);
+        else this.turnTo(target, delta);
         break;
       }
       case "swipe": {

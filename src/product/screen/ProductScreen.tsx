@@ -8,6 +8,7 @@ import { useMount } from "../../foundation/useMount";
 import type { Product } from "../../graphql/ProductFragment";
 import { appState } from "../../platform/appState";
 import { backHandler } from "../../platform/backHandler";
+import { keyPressProps } from "../../platform/keyPress";
 import type { BackHandlerRegistry } from "../../platform/backHandler/types";
 import { statusBar } from "../../platform/statusBar";
 import { touchActionStyle } from "../../platform/touchAction";
@@ -114,6 +115,14 @@ export function ProductScreenBase(props: ProductScreenProps) {
     if (!transitioningIn && webViewWanted.current) setWebViewVisible(true);
   }, [transitioningIn]);
   const [panResponder] = useState(() => PanResponder.create(motion.panResponderConfig));
+  // With the focus in the card, the arrow keys page its pictures.
+  const [pageKeys] = useState(() =>
+    keyPressProps((key) => {
+      if (key === "ArrowRight") return motion.turnPage(1);
+      if (key === "ArrowLeft") return motion.turnPage(-1);
+      return false;
+    }),
+  );
 
   useMount(() => {
     motion.attach();
@@ -199,6 +208,7 @@ export function ProductScreenBase(props: ProductScreenProps) {
         style={[StyleSheet.absoluteFill, touchActionStyle("none")]}
         testID="product-screen"
         {...panResponder.panHandlers}
+        {...pageKeys}
       >
         <ProductBackground
           transitionValue={motion.transitionValue}

@@ -1,21 +1,22 @@
 import { NavigationContext } from "@react-navigation/native";
-import { useContext } from "react";
-import { TouchableOpacity } from "react-native";
+import { useContext, type Ref } from "react";
+import { TouchableOpacity, type View } from "react-native";
 
 import { navigationRef } from "../../foundation/navigation/navigationRef";
 import { Icon } from "../Icon";
 
-export type ButtonCloseProps = { onPress?: () => void; hitSlopLarge?: boolean };
+export type ButtonCloseProps = { onPress?: () => void; hitSlopLarge?: boolean; ref?: Ref<View> };
 
 /**
  * The close cross. Without a handler it goes back one screen in its own stack; on the stack's
  * only screen that goes back in the root stack, which removes the whole modal.
  */
-export function ButtonClose({ onPress, hitSlopLarge = false }: ButtonCloseProps) {
+export function ButtonClose({ onPress, hitSlopLarge = false, ref }: ButtonCloseProps) {
   const navigation = useContext(NavigationContext);
   const slop = hitSlopLarge ? 20 : 10;
   return (
     <TouchableOpacity
+      ref={ref}
       testID="button-close"
       accessibilityRole="button"
       accessibilityLabel="Close"

@@ -10,6 +10,7 @@ import type { ReactTestInstance } from "react-test-renderer";
 
 import type { Product } from "../../../graphql/ProductFragment";
 import { testProduct } from "../../../graphql/testProduct";
+import { fakeFocus } from "../../../platform/focus/fake";
 import { fakeImages } from "../../../platform/images/fake";
 import { BrickResult } from "./BrickResult";
 
@@ -75,6 +76,10 @@ describe("product tile", () => {
   ])("%s", (_case, record, badge) => {
     renderTiles([{ product: record }]);
     expect(screen.getByText(badge)).toBeTruthy();
+    // Screen readers and the keyboard name the tile by what it shows: the title and the price.
+    expect(screen.getByRole("button", { name: `${record.title}, ${badge}` })).toBe(
+      screen.getByTestId(`brick-${record.id}`),
+    );
   });
 
   test("preloads its thumbnail, and nothing when the picture has no address", () => {
@@ -107,8 +112,12 @@ describe("product tile", () => {
     const content = () => screen.getByTestId("brick-content", { includeHiddenElements: true });
     expect(content()).toHaveStyle({ opacity: 0 });
 
+    expect(fakeFocus.focused()).toEqual([]);
     await act(async () => navigation.goBack());
     expect(content()).not.toHaveStyle({ opacity: 0 });
+    // The focus comes back to the tile the product opened from, once.
+    const focused = fakeFocus.focused() as { props?: { testID?: string } }[];
+    expect(focused.map((view) => view.props?.testID)).toEqual(["brick-p1"]);
   });
 
   test("while hidden, a new layout of the picture moves the open product's rectangle", async () => {

@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from "react-native";
 import type { Product } from "../../../graphql/ProductFragment";
 import { launchContentDrawn } from "../../../foundation/navigation/launchContent";
 import { animationDriver } from "../../../platform/animationDriver";
+import { focusView } from "../../../platform/focus";
 import { fontSize } from "../../../ui/fontSize";
 import { gridUnit } from "../../../ui/gridUnit";
 import { Icon } from "../../../ui/Icon";
@@ -33,6 +34,9 @@ export function BrickResult({ product, isForSaved = false }: BrickResultProps) {
     overlay.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] }),
   );
   const [hidden, setHidden] = useState(false);
+  const touch = useRef<View>(null);
+  // Set while the product opened from this tile shows: closing it gives the focus back here.
+  const focusOnReturn = useRef(false);
   const url = thumbnailUrl(product);
 
   useEffect(() => {
@@ -54,6 +58,13 @@ export function BrickResult({ product, isForSaved = false }: BrickResultProps) {
     });
   }, [hidden, navigation, overlay]);
 
+  // After the drawing in which the screen below shows again (and so can take the focus).
+  useEffect(() => {
+    if (hidden || !focusOnReturn.current) return;
+    focusOnReturn.current = false;
+    focusView(touch.current);
+  }, [hidden]);
+
   const openProduct = (windowRect: WindowRect) =>
     navigation.navigate("Product", {
       id: product.id,
@@ -73,6 +84,7 @@ export function BrickResult({ product, isForSaved = false }: BrickResultProps) {
     openProduct(windowRect);
     overlay.setValue(0);
     setHidden(true);
+    focusOnReturn.current = true;
   };
 
   // The open product follows its tile when the list is laid out again underneath it.
@@ -83,8 +95,12 @@ export function BrickResult({ product, isForSaved = false }: BrickResultProps) {
   };
 
   const sold = product.available === false;
+  const priceText = sold ? "SOLD" : product.price;
   return (
     <Pressable
+      ref={touch}
+      accessibilityRole="button"
+      accessibilityLabel={`${product.title}, ${priceText}`}
       style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
       onPressIn={() => void measure()}
       onPress={() => void onPress()}
@@ -107,7 +123,7 @@ export function BrickResult({ product, isForSaved = false }: BrickResultProps) {
       <InsetShadow opacity={overlay} />
       <Animated.View style={[styles.badge, sold && styles.soldBadge, { opacity: overlay }]}>
         <TextPlim style={[styles.price, sold && styles.soldPrice]} numberOfLines={1}>
-          {sold ? "SOLD" : product.price}
+          {priceText}
         </TextPlim>
       </Animated.View>
       {!isForSaved && product.saved ? (
