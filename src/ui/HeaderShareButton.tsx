@@ -1,8 +1,9 @@
-import { share } from "../platform/share";
 import { IconButton } from "./IconButton";
+import { useShareLink } from "./useShareLink";
 
 /** The nav bar's share button; the URL is asked for when pressed. */
 export function HeaderShareButton({ url }: { url: () => string | undefined }) {
+  const shareLink = useShareLink();
   return (
     <IconButton
       testID="nav-share"
@@ -10,7 +11,7 @@ export function HeaderShareButton({ url }: { url: () => string | undefined }) {
       size={32}
       onPress={() => {
         const message = url();
-        if (message) void share.shareMessage(message);
+        if (message) shareLink(message);
       }}
     />
   );

@@ -4,11 +4,17 @@ import type { ShareSheet } from "./types";
 export const share: ShareSheet = {
   shareMessage: async (message, title) => {
     try {
-      if (typeof navigator === "undefined") return;
-      if (typeof navigator.share === "function") await navigator.share({ url: message, title });
-      else await navigator.clipboard?.writeText(message);
+      if (typeof navigator === "undefined") return "none";
+      if (typeof navigator.share === "function") {
+        await navigator.share({ url: message, title });
+        return "shared";
+      }
+      if (!navigator.clipboard) return "none";
+      await navigator.clipboard.writeText(message);
+      return "copied";
     } catch {
       // Cancelled or not allowed.
+      return "none";
     }
   },
 };

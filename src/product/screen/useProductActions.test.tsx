@@ -10,15 +10,19 @@ import { links } from "../../platform/links";
 import { fakeLinks } from "../../platform/links/fake";
 import { fakeShare } from "../../platform/share/fake";
 import { testProduct } from "../../graphql/testProduct";
+import { ConfirmationProvider, type ShowConfirmation } from "../../ui/ConfirmationContext";
 import { useProductActions } from "./useProductActions";
 
 function renderActions(product = testProduct()) {
   const service = testAppStateService();
+  const showConfirmation = jest.fn<void, Parameters<ShowConfirmation>>();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <PlimAppStateContext.Provider value={service}>{children}</PlimAppStateContext.Provider>
+    <PlimAppStateContext.Provider value={service}>
+      <ConfirmationProvider value={showConfirmation}>{children}</ConfirmationProvider>
+    </PlimAppStateContext.Provider>
   );
   const { result } = renderHook(() => useProductActions(product), { wrapper });
-  return { actions: result.current, service };
+  return { actions: result.current, service, showConfirmation };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -89,6 +93,17 @@ describe("sharing and coming back", () => {
       { name: "share", params: { url_plim: `${WEB_HOST}/product/p1` } },
       { name: "share", params: { url_plim: `${WEB_HOST}/product/p1` } },
     ]);
+  });
+
+  test.each([
+    ["a share sheet took the link", "shared" as const, []],
+    ["nothing took it", "none" as const, []],
+    ["the link was copied in its place", "copied" as const, [[{ title: "Link copied" }]]],
+  ])("sharing where %s: toast %j", async (_case, outcome, toasts) => {
+    fakeShare.answerWith(outcome);
+    const { actions, showConfirmation } = renderActions();
+    await act(async () => actions.onShare());
+    expect(showConfirmation.mock.calls).toEqual(toasts);
   });
 
   test.each([

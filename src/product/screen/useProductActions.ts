@@ -6,8 +6,8 @@ import type { Product } from "../../graphql/ProductFragment";
 import { showAlert as platformAlert } from "../../platform/alert";
 import type { ShowAlert } from "../../platform/alert/types";
 import { links } from "../../platform/links";
-import { share } from "../../platform/share";
 import { webView } from "../../platform/webView";
+import { useShareLink } from "../../ui/useShareLink";
 import { isOpenableUrl, plimProductUrl, startUrl } from "./productFacts";
 
 type ActionProduct = Pick<Product, "id" | "url" | "urlAffiliate" | "source" | "title">;
@@ -62,11 +62,12 @@ export function useProductActions(
     );
   }, [product, appState, openLinksInBrowser, showWebView]);
 
+  const shareLink = useShareLink();
   const onShare = useCallback(() => {
     const message = plimProductUrl(product.id);
-    void share.shareMessage(message, product.title);
+    shareLink(message, product.title);
     analyticsEvent("share", { url_plim: message });
-  }, [product.id, product.title]);
+  }, [product.id, product.title, shareLink]);
 
   /** Back in the foreground without having been stopped: nothing is to be restored. */
   const onAppStateChange = useCallback(
