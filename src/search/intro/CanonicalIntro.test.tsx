@@ -67,13 +67,15 @@ describe("intro rules", () => {
   });
 
   test.each([
-    [true, 1, 3.8],
-    [true, 2, 7.6],
-    [false, 0.85, 3.5],
-    [false, 1, 2.8],
-    [false, 1.5, 2.8],
-  ])("a link word on Android %p at font scale %p moves down %p", (android, scale, shift) => {
-    expect(linkWordShift(android, scale)).toBeCloseTo(shift);
+    ["android", 1, 3.8],
+    ["android", 2, 7.6],
+    ["ios", 0.85, 3.5],
+    ["ios", 1, 2.8],
+    ["ios", 1.5, 2.8],
+    ["web", 1, 0],
+    ["web", 0.85, 0],
+  ] as const)("a link word on %p at font scale %p moves down %p", (platform, scale, shift) => {
+    expect(linkWordShift(platform, scale)).toBeCloseTo(shift);
   });
 
   test("a link's words, and addresses resolved against the web host", () => {

@@ -18,7 +18,7 @@ import {
 } from "react-native";
 
 import { WEB_HOST } from "../../foundation/config";
-import { IS_ANDROID } from "../../platform/flags";
+import { IS_ANDROID, IS_WEB } from "../../platform/flags";
 import { FONT_SIZE, LINE_HEIGHT, linkWords, linkWordShift, resolveLink } from "./introRules";
 import type { IntroHtmlProps, LinkTarget } from "./introHtmlTypes";
 
@@ -63,7 +63,10 @@ const LinkWords: CustomTextualRenderer = ({ tnode, style }) => {
   const { baseTarget } = useDocumentMetadata();
   const [pressed, setPressed] = useState(false);
   const words = useMemo(() => linkWords(textOf(tnode)), [tnode]);
-  const shift = linkWordShift(IS_ANDROID, PixelRatio.getFontScale());
+  const shift = linkWordShift(
+    IS_WEB ? "web" : IS_ANDROID ? "android" : "ios",
+    PixelRatio.getFontScale(),
+  );
   const href = tnode.attributes.href;
   const press =
     typeof href === "string" && href !== "" && onPress

@@ -26,9 +26,13 @@ export function hidesText({
   return collapsed && visibleHeight > 0 && fullHeight > 0 && fullHeight > visibleHeight + 2;
 }
 
-/** How far a link's word is moved down to sit on the line of the text around it. */
-export function linkWordShift(isAndroid: boolean, fontScale: number): number {
-  if (isAndroid) return fontScale * 3.8;
+/**
+ * How far a link's word is moved down to sit on the line of the text around it. A phone lifts a
+ * view set in a line of text; a browser already sets the word's box on the line.
+ */
+export function linkWordShift(platform: "android" | "ios" | "web", fontScale: number): number {
+  if (platform === "web") return 0;
+  if (platform === "android") return fontScale * 3.8;
   return fontScale < 1 ? 3.5 : 2.8;
 }
 
