@@ -1,5 +1,5 @@
 // Opens the web build in headless Chromium against the stand-in service started by scripts/e2e.mjs.
-import { chromium, type Browser, type Page } from "playwright-core";
+import { chromium, type Browser, type Page, type Request } from "playwright-core";
 
 export const baseUrl = process.env.E2E_BASE_URL ?? "http://localhost:4000";
 
@@ -7,6 +7,11 @@ export type AppPage = {
   page: Page;
   /** Console errors, uncaught page errors and failed requests, as they happened. */
   errors: string[];
+  /**
+   * Resolves once no request of the page has been open for `ms`. Unlike the "networkidle" load
+   * state it counts from now: a quiet moment before the app's first request does not count.
+   */
+  networkQuiet(ms?: number): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -78,6 +83,26 @@ export async function openApp(path = "/", options: OpenOptions = {}): Promise<Ap
   page.on("response", (response) => {
     if (response.status() >= 400) errors.push(`HTTP ${response.status()}: ${response.url()}`);
   });
+  const open = new Set<Request>();
+  let lastChange = Date.now();
+  page.on("request", (request) => {
+    open.add(request);
+    lastChange = Date.now();
+  });
+  for (const end of ["requestfinished", "requestfailed"] as const) {
+    page.on(end, (request) => {
+      open.delete(request);
+      lastChange = Date.now();
+    });
+  }
+  const networkQuiet = async (ms = 500) => {
+    const start = Date.now();
+    lastChange = Math.max(lastChange, start);
+    while (open.size > 0 || Date.now() - lastChange < ms) {
+      if (Date.now() - start > 30_000) throw new Error(`${open.size} requests stay open`);
+      await page.waitForTimeout(50);
+    }
+  };
   await page.goto(new URL(path, baseUrl).toString());
-  return { page, errors, close: () => context.close() };
+  return { page, errors, networkQuiet, close: () => context.close() };
 }

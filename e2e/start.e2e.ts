@@ -19,7 +19,7 @@ test("the web build starts at phone size and asks the service for the account wi
     // The home screen is drawn by the navigation container, below every provider of the tree.
     await app.page.getByTestId("search-home").waitFor({ timeout: 15_000 });
     await accountRequest;
-    await app.page.waitForLoadState("networkidle");
+    await app.networkQuiet();
 
     // The service's session cookie comes back with the account query of the next start.
     const cookies = await app.page.context().cookies();
@@ -28,7 +28,7 @@ test("the web build starts at phone size and asks the service for the account wi
     await app.page.reload();
     assert.match((await (await again).allHeaders()).cookie ?? "", new RegExp(cookies[0].name));
 
-    await app.page.waitForLoadState("networkidle");
+    await app.networkQuiet();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
