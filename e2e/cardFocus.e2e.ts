@@ -4,7 +4,7 @@ import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { closeBrowser, openApp } from "./harness";
-import { accessibilityViolations, askSearch2, openSearch } from "./pages";
+import { accessibilityViolations, askSearch2, openSearch, pictureCentre } from "./pages";
 
 after(closeBrowser);
 
@@ -40,14 +40,6 @@ async function openResults(page: Page): Promise<void> {
   await openSearch(page, TERMS);
   await page.locator('[data-testid^="brick-"]').first().waitFor(SHOWN);
   await page.waitForTimeout(500);
-}
-
-/** Where picture `index` of the open card stands, once the card has settled. */
-async function pictureCentre(page: Page, index: number): Promise<number> {
-  await page.waitForTimeout(700);
-  const box = await page.getByTestId(`product-picture-${index}`).boundingBox();
-  assert.ok(box, `picture ${index} is not drawn`);
-  return box.x + box.width / 2;
 }
 
 describe("the tiles and the card for the keyboard and screen readers", () => {

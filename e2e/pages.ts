@@ -113,6 +113,14 @@ export async function touchDrag(
   }
 }
 
+/** Where a picture of the open card sits (its centre's x), once the card has settled. */
+export async function pictureCentre(page: Page, index: number): Promise<number> {
+  await page.waitForTimeout(700);
+  const box = await page.getByTestId(`product-picture-${index}`).boundingBox();
+  if (!box) throw new Error(`picture ${index} of the card is not drawn`);
+  return box.x + box.width / 2;
+}
+
 /** Where the page itself stands: its scroll, its width, its address and its history. */
 export type PagePlace = {
   scrollX: number;

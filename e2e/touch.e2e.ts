@@ -4,7 +4,15 @@ import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { closeBrowser, openApp, type AppPage } from "./harness";
-import { askSearch2, openSearch, pagePlace, tileIds, touchDrag, type PagePlace } from "./pages";
+import {
+  askSearch2,
+  openSearch,
+  pagePlace,
+  pictureCentre,
+  tileIds,
+  touchDrag,
+  type PagePlace,
+} from "./pages";
 
 after(closeBrowser);
 
@@ -53,14 +61,6 @@ async function openCard(page: Page, id: string): Promise<void> {
   await page.getByTestId("product-screen").waitFor(SHOWN);
   // The card's opening animation.
   await page.waitForTimeout(700);
-}
-
-/** Where a picture of the card sits, once the card has settled. */
-async function pictureCentre(page: Page, index: number): Promise<number> {
-  await page.waitForTimeout(700);
-  const box = await page.getByTestId(`product-picture-${index}`).boundingBox();
-  assert.ok(box, `picture ${index} is not drawn`);
-  return box.x + box.width / 2;
 }
 
 describe("touch swipes on a phone in the browser", () => {
