@@ -89,12 +89,12 @@ export async function openApp(path = "/", options: OpenOptions = {}): Promise<Ap
     open.add(request);
     lastChange = Date.now();
   });
-  for (const end of ["requestfinished", "requestfailed"] as const) {
-    page.on(end, (request) => {
-      open.delete(request);
-      lastChange = Date.now();
-    });
-  }
+  const ended = (request: Request) => {
+    open.delete(request);
+    lastChange = Date.now();
+  };
+  page.on("requestfinished", ended);
+  page.on("requestfailed", ended);
   const networkQuiet = async (ms = 500) => {
     const start = Date.now();
     lastChange = Math.max(lastChange, start);
