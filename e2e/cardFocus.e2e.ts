@@ -4,7 +4,7 @@ import { after, describe, test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { closeBrowser, openApp } from "./harness";
-import { accessibilityViolations, askSearch2, openSearch, pictureCentre } from "./pages";
+import { accessibilityViolations, askSearch2, pictureCentre } from "./pages";
 
 after(closeBrowser);
 
@@ -36,8 +36,10 @@ async function withPictures(): Promise<Listed> {
 const focused = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute("data-testid") ?? null);
 
+// Opened at the results' own address: a page left mid-load would cut its requests short.
+const RESULTS = `/search?terms=${TERMS}`;
+
 async function openResults(page: Page): Promise<void> {
-  await openSearch(page, TERMS);
   await page.locator('[data-testid^="brick-"]').first().waitFor(SHOWN);
   await page.waitForTimeout(500);
 }
@@ -45,7 +47,7 @@ async function openResults(page: Page): Promise<void> {
 describe("the tiles and the card for the keyboard and screen readers", () => {
   test("a tile is named by its title and price; the card takes the focus and gives it back", async () => {
     const [first] = await listed();
-    const app = await openApp("/", { mobile: true });
+    const app = await openApp(RESULTS, { mobile: true });
     try {
       const { page } = app;
       await openResults(page);
@@ -69,7 +71,7 @@ describe("the tiles and the card for the keyboard and screen readers", () => {
 
   test("with the focus in the card, the arrow keys page its pictures", async () => {
     const product = await withPictures();
-    const app = await openApp("/", { width: 1024, height: 768 });
+    const app = await openApp(RESULTS, { width: 1024, height: 768 });
     try {
       const { page } = app;
       await openResults(page);
@@ -98,7 +100,7 @@ describe("the tiles and the card for the keyboard and screen readers", () => {
 describe("sharing on a desktop", () => {
   test("without a share sheet the product's address is copied, and the toast says so", async () => {
     const [first] = await listed();
-    const app = await openApp("/", { width: 1024, height: 768 });
+    const app = await openApp(RESULTS, { width: 1024, height: 768 });
     try {
       const { page } = app;
       const origin = new URL(page.url()).origin;

@@ -119,7 +119,7 @@ describe("the product card", () => {
       try {
         const { page } = app;
         await page.getByTestId("app-root").waitFor({ timeout: 15_000 });
-        await page.waitForLoadState("networkidle");
+        await app.networkQuiet();
         assert.equal(await page.getByTestId("product-screen").count(), 0, `${path} drew a card`);
         assert.equal(await page.getByTestId("alert-dialog").count(), alerted ? 1 : 0, path);
         assert.deepEqual(app.errors, []);
