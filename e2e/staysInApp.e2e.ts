@@ -61,7 +61,7 @@ describe("a sideways swipe never leaves the app", () => {
     }
   });
 
-  test("on a horizontal row at its start, and on a placeholder page", async () => {
+  test("on a horizontal row at its start, and on a drawer page", async () => {
     const app = await openPhone("/");
     try {
       const { page } = app;
@@ -72,10 +72,10 @@ describe("a sideways swipe never leaves the app", () => {
       await assertStayed(page, before, "search-home", "a rightward drag on the story strip");
 
       await openDrawerEntry(page, "About");
-      await page.getByTestId("placeholder-About").waitFor(SHOWN);
+      await page.getByTestId("page-About").waitFor(SHOWN);
       const onAbout = await pagePlace(page);
       await touchDrag(page, [30, 400], [380, 420]);
-      await assertStayed(page, onAbout, "placeholder-About", "a drag across a placeholder page");
+      await assertStayed(page, onAbout, "page-About", "a drag across a drawer page");
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
@@ -105,10 +105,10 @@ describe("the browser's history and the saved state", () => {
     try {
       const { page } = app;
       await page.getByTestId("home-category-brand").click();
-      await page.getByTestId("placeholder-Brands").waitFor(SHOWN);
+      await page.getByTestId("brands").waitFor(SHOWN);
       await page.goto(new URL("/", page.url()).toString());
       await page.getByTestId("home-search-box").waitFor(SHOWN);
-      assert.equal(await page.getByTestId("placeholder-Brands").count(), 0, "Brands came back");
+      assert.equal(await page.getByTestId("brands").count(), 0, "Brands came back");
 
       await openDrawerEntry(page, "Settings");
       await page.getByTestId("placeholder-Settings").waitFor(SHOWN);
@@ -127,27 +127,27 @@ describe("the browser's history and the saved state", () => {
       await page.getByTestId("search-home").waitFor(SHOWN);
       const home = await pagePlace(page);
       await openDrawerEntry(page, "About");
-      await page.getByTestId("placeholder-About").waitFor(SHOWN);
+      await page.getByTestId("page-About").waitFor(SHOWN);
       const about = await pagePlace(page);
       await openDrawerEntry(page, "Terms");
-      await page.getByTestId("placeholder-Terms").waitFor(SHOWN);
+      await page.getByTestId("page-Terms").waitFor(SHOWN);
       const terms = await pagePlace(page);
       assert.equal(new URL(terms.url).pathname, "/terms");
       assert.equal(terms.historyLength, home.historyLength + 2, "the pages gave no history steps");
       // One route in the main stack: Escape does nothing.
       await page.keyboard.press("Escape");
-      await assertStayed(page, terms, "placeholder-Terms", "Escape on Terms");
+      await assertStayed(page, terms, "page-Terms", "Escape on Terms");
 
       await page.goBack();
-      await page.getByTestId("placeholder-Terms").waitFor({ state: "detached", ...SHOWN });
+      await page.getByTestId("page-Terms").waitFor({ state: "detached", ...SHOWN });
       assert.equal(page.url(), about.url);
-      assert.ok(await page.getByTestId("placeholder-About").isVisible(), "Back did not show About");
+      assert.ok(await page.getByTestId("page-About").isVisible(), "Back did not show About");
       await page.goBack();
       await page.getByTestId("home-search-box").waitFor(SHOWN);
       assert.equal(page.url(), home.url);
-      assert.equal(await page.getByTestId("placeholder-About").count(), 0, "About still shows");
+      assert.equal(await page.getByTestId("page-About").count(), 0, "About still shows");
       await page.goForward();
-      await page.getByTestId("placeholder-About").waitFor(SHOWN);
+      await page.getByTestId("page-About").waitFor(SHOWN);
       assert.equal(page.url(), about.url);
       assert.deepEqual(app.errors, []);
     } finally {
