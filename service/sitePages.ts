@@ -33,6 +33,8 @@ function page(title: string, body: string): string {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>
+/* Shown in the app's frame: a sideways drag must never become the browser's history swipe. */
+html { touch-action: pan-y; }
 body { font-family: -apple-system, system-ui, sans-serif; margin: 0 auto; max-width: 720px; padding: 16px 20px 40px; color: #111; line-height: 1.5; }
 h1 { font-size: 28px; line-height: 1.2; }
 a { color: #0b57d0; }
