@@ -128,9 +128,12 @@ describe("the browser's history and the saved state", () => {
       const home = await pagePlace(page);
       await openDrawerEntry(page, "About");
       await page.getByTestId("page-About").waitFor(SHOWN);
+      // Each page's frame loads before the next step, so no load is cut short.
+      await app.networkQuiet();
       const about = await pagePlace(page);
       await openDrawerEntry(page, "Terms");
       await page.getByTestId("page-Terms").waitFor(SHOWN);
+      await app.networkQuiet();
       const terms = await pagePlace(page);
       assert.equal(new URL(terms.url).pathname, "/terms");
       assert.equal(terms.historyLength, home.historyLength + 2, "the pages gave no history steps");
@@ -142,13 +145,16 @@ describe("the browser's history and the saved state", () => {
       await page.getByTestId("page-Terms").waitFor({ state: "detached", ...SHOWN });
       assert.equal(page.url(), about.url);
       assert.ok(await page.getByTestId("page-About").isVisible(), "Back did not show About");
+      await app.networkQuiet();
       await page.goBack();
       await page.getByTestId("home-search-box").waitFor(SHOWN);
       assert.equal(page.url(), home.url);
       assert.equal(await page.getByTestId("page-About").count(), 0, "About still shows");
+      await app.networkQuiet();
       await page.goForward();
       await page.getByTestId("page-About").waitFor(SHOWN);
       assert.equal(page.url(), about.url);
+      await app.networkQuiet();
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
