@@ -111,9 +111,9 @@ describe("the browser's history and the saved state", () => {
       assert.equal(await page.getByTestId("brands").count(), 0, "Brands came back");
 
       await openDrawerEntry(page, "Settings");
-      await page.getByTestId("placeholder-Settings").waitFor(SHOWN);
+      await page.getByTestId("settings-home").waitFor(SHOWN);
       await page.reload();
-      await page.getByTestId("placeholder-Settings").waitFor(SHOWN);
+      await page.getByTestId("settings-home").waitFor(SHOWN);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
