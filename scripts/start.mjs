@@ -1,11 +1,13 @@
 // Development: the stand-in service on port 4000 and the Expo dev server, which builds the app for
-// the browser (press w) and for Expo Go on a phone, both talking to the service.
+// the browser and for Expo Go on a phone, both talking to the service. The browser sees one
+// origin: the dev server's address passes the service's paths on to the service.
 // PORT moves the service; DEV_SERVER_PORT moves the dev server (by default 8081, or the next
 // free port after it when 8081 is taken).
 import { spawn } from "node:child_process";
 import net from "node:net";
 
-import { root, startServiceProcess } from "./lib.mjs";
+import { startDevProxy } from "./devProxy.mjs";
+import { freePort, root, startServiceProcess } from "./lib.mjs";
 
 const DEFAULT_DEV_PORT = 8081;
 const DEV_PORT_TRIES = 20;
@@ -66,42 +68,47 @@ if (!(await isFree(port))) {
 }
 const devPort = await devServerPort();
 const devOrigins = [`http://localhost:${devPort}`, `http://127.0.0.1:${devPort}`];
+// Expo itself listens on a port of its own behind the dev server's address.
+const expoPort = await freePort();
 
-const host = process.env.EXPO_PUBLIC_BACKEND_HOST ?? `http://localhost:${port}`;
 const service = await startServiceProcess({
   port,
   env: {
     DEV_ENDPOINTS: "1",
-    // The dev server's page calls the service from its own origin.
+    // Only a page built with EXPO_PUBLIC_BACKEND_HOST calls the service from another origin.
     DEV_ORIGINS: [process.env.DEV_ORIGINS, ...devOrigins].filter(Boolean).join(","),
   },
 });
 console.log(`Stand-in service: ${service.url}/graphql`);
 
-const expo = spawn("npx", ["expo", "start", "--web", "--port", String(devPort)], {
+// Without EXPO_PUBLIC_BACKEND_HOST the page talks to its own origin: the dev server's address.
+const expo = spawn("npx", ["expo", "start", "--web", "--port", String(expoPort)], {
   cwd: root,
   stdio: "inherit",
   env: {
     ...process.env,
     EXPO_OFFLINE: "1",
-    EXPO_PUBLIC_BACKEND_HOST: host,
     EXPO_PUBLIC_DEV_WEB_HOST: process.env.EXPO_PUBLIC_DEV_WEB_HOST ?? devOrigins[0],
     BROWSER: "none",
   },
 });
+const proxy = await startDevProxy({ port: devPort, expoPort, servicePort: port });
 console.log(
-  `Open http://localhost:${devPort} in a browser once the bundler is ready ` +
-    `(search results: http://localhost:${devPort}/search?terms=jeans).`,
+  `\nOpen http://localhost:${devPort} in a browser (not the port Expo names below). The first ` +
+    "load waits while the bundler builds the app (several seconds); later loads are quick. " +
+    `Search results: http://localhost:${devPort}/search?terms=jeans\n`,
 );
 
 const stop = () => {
   expo.kill("SIGTERM");
+  proxy.close();
   service.stop();
 };
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);
-expo.on("exit", (code) => {
-  service.stop();
+expo.on("exit", async (code) => {
+  proxy.close();
+  await service.stop();
   if (code) console.error(`The Expo dev server stopped with exit code ${code}.`);
   process.exit(code ?? 0);
 });
