@@ -1,19 +1,10 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
 
-/** An alert's filter fields: each null when the alert does not filter on it. */
-export type AlertFilters = {
+import type { SearchHistoryFilters } from "../../search/entry/lists/searchListQueries";
+
+/** An alert's filter fields: a stored search's, without the added dates and sort it never keeps. */
+export type AlertFilters = Omit<SearchHistoryFilters, "addedAfter" | "addedBefore" | "sort"> & {
   __typename?: "SearchFilters";
-  priceMin: number | null;
-  priceMax: number | null;
-  currency: string | null;
-  sizeMin: number | null;
-  sizeMax: number | null;
-  size: string[] | null;
-  yearMin: number | null;
-  yearMax: number | null;
-  gender: string | null;
-  location: string[] | null;
-  locationNot: string[] | null;
 };
 
 /** A new-item alert as the service gives it: a saved search it mails new items of. */
