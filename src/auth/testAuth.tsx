@@ -2,7 +2,7 @@ import { ApolloProvider } from "@apollo/client/react";
 import { NavigationContainer, type NavigationState } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, render } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { Text } from "react-native";
 
 import { rootStackScreenOptions } from "../app/navigation/rootStackOptions";
@@ -37,7 +37,9 @@ function StandIn({ route }: { route: { name: string } }) {
   return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
 }
 
-const screens: Partial<Record<RootRouteName, () => ReactNode>> = {
+type Screens = Partial<Record<RootRouteName, ComponentType>>;
+
+const authRouteScreens: Screens = {
   EmailSignUp: authScreens.EmailSignUpFlow,
   ProductSaveAuthFlow: authScreens.ProductSaveAuthFlow,
   WaitEmailVerifyFlow: authScreens.WaitEmailVerifyFlow,
@@ -53,15 +55,23 @@ export const accountFor = (email: string | null, fields: Partial<Account> = {}) 
 /**
  * The root stack with the sign-in routes as the app mounts them (other routes stand in by name),
  * opened at `routes`, over a client whose service is `service`. The operations sent are in `sent`;
- * toasts in `toasts`.
+ * toasts in `toasts`. `screens` adds routes that use the sign-in; `wrap` gives them their contexts.
  */
 export async function renderAuth(
   routes: AuthRoute[],
   {
     service = () => new Error("no service"),
     account = accountFor(null),
-  }: { service?: AuthService; account?: Account | null } = {},
+    screens: extraScreens = {},
+    wrap = (children) => children,
+  }: {
+    service?: AuthService;
+    account?: Account | null;
+    screens?: Screens;
+    wrap?: (children: ReactNode) => ReactNode;
+  } = {},
 ) {
+  const screens = { ...authRouteScreens, ...extraScreens };
   const sent: { name: string; variables: Record<string, unknown> }[] = [];
   const { client } = testGraphqlClient(async (name, variables) => {
     sent.push({ name, variables });
@@ -80,13 +90,15 @@ export async function renderAuth(
     <ApolloProvider client={client}>
       <ConfirmationProvider value={(request) => toasts.push(request)}>
         <LocalSettingsProvider>
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
-            <Stack.Navigator screenOptions={rootStackScreenOptions}>
-              {rootRouteNames.map((name) => (
-                <Stack.Screen key={name} name={name} component={screens[name] ?? StandIn} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          {wrap(
+            <NavigationContainer ref={navigationRef} initialState={initialState}>
+              <Stack.Navigator screenOptions={rootStackScreenOptions}>
+                {rootRouteNames.map((name) => (
+                  <Stack.Screen key={name} name={name} component={screens[name] ?? StandIn} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>,
+          )}
         </LocalSettingsProvider>
       </ConfirmationProvider>
     </ApolloProvider>,

@@ -17,18 +17,12 @@ import { useSearchLinks } from "./searchLinks";
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
-// Routes off the first screen's way load their code when first shown.
-const Placeholder = lazyScreen(() => import("./PlaceholderScreen"), "PlaceholderWithNavBar");
-
 // The sign-in and verification routes draw only dialogs over the screen below, and share one load.
 const loadAuthScreens = () => import("../../auth/authScreens");
 const authScreen = (name: keyof Awaited<ReturnType<typeof loadAuthScreens>>) =>
   lazyScreen(loadAuthScreens, name, LayerRouteLoader);
 
-/**
- * The screen of each root route. Routes whose screens are not built yet hold a placeholder;
- * a screen's module puts itself here when it arrives.
- */
+/** The screen of each root route; those off the first screen's way load their code when first shown. */
 export const rootScreens: Record<RootRouteName, ComponentType> = {
   Main: MainNavigator,
   Filters: lazyScreen(() => import("../../filters/FiltersModal"), "FiltersModal", LayerRouteLoader),
@@ -40,7 +34,11 @@ export const rootScreens: Record<RootRouteName, ComponentType> = {
   Saved: lazyScreen(() => import("../../product/saved/SavedContainer"), "SavedContainer"),
   Product: ProductContainer,
   EmailSignUp: authScreen("EmailSignUpFlow"),
-  SetAlertFlow: Placeholder,
+  SetAlertFlow: lazyScreen(
+    () => import("../../alerts/setAlert/SetAlertFlow"),
+    "SetAlertFlow",
+    LayerRouteLoader,
+  ),
   ProductSaveAuthFlow: authScreen("ProductSaveAuthFlow"),
   WaitEmailVerifyFlow: authScreen("WaitEmailVerifyFlow"),
   EmailLogIn: authScreen("EmailLogInFlow"),

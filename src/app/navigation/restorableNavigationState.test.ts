@@ -27,3 +27,14 @@ describe("a filters modal open when the app was saved", () => {
     expect(filtersRoutes(withFilters(routes))).toEqual(["FiltersHome"]);
   });
 });
+
+describe("routes a restart never brings back", () => {
+  test.each([
+    ["the set-alert flow, which would store its alert again", "SetAlertFlow"],
+    ["a log-in link's screen", "EmailLogIn"],
+    ["a verification link's screen", "VerifyEmail"],
+  ])("%s", (_name, route) => {
+    const stored = { index: 2, routes: [{ name: "Main" }, { name: "Saved" }, { name: route }] };
+    expect(restorableNavigationState(stored)?.routes.map((r) => r.name)).toEqual(["Main", "Saved"]);
+  });
+});

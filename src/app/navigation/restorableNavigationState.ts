@@ -7,6 +7,9 @@ import {
 /** Routes that a link opens and that neither a restore nor an address brings back. */
 export const LINK_ONLY_ROUTES: readonly string[] = ["EmailLogIn", "VerifyEmail"];
 
+// A restart never runs these again: the set-alert flow would store the alert a second time.
+const NOT_RESTARTED: readonly string[] = [...LINK_ONLY_ROUTES, "SetAlertFlow"];
+
 type StoredRoute = { name: string; params?: object; state?: StoredState; [other: string]: unknown };
 type StoredState = { routes: StoredRoute[]; index?: number; [other: string]: unknown };
 
@@ -43,12 +46,13 @@ export function fitsRoutes(state: unknown): boolean {
  * A clean copy of the stored stack: names, parameters and nested stacks only. The container's
  * own bookkeeping (keys, route lists, flags) is left out, so it is rebuilt for the routes as they
  * are now instead of being trusted from an older start. Product screens get `restored`; the
- * screens of a log-in or verification link are left out, their link being spent.
+ * screens of a log-in or verification link are left out, their link being spent, and so is the
+ * set-alert flow.
  */
 function restartable(state: StoredState): StoredState {
   return {
     routes: state.routes
-      .filter((route) => !LINK_ONLY_ROUTES.includes(route.name))
+      .filter((route) => !NOT_RESTARTED.includes(route.name))
       .map((route) => {
         const params =
           route.name === "Product" ? { ...route.params, restored: true } : route.params;
