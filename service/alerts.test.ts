@@ -123,6 +123,46 @@ describe("alerts over GraphQL", () => {
   });
 });
 
+describe("the mail of a new alert", () => {
+  type Mail = { to: string; kind: string; subject: string; link: string };
+  const mailsTo = async (email: string) => {
+    const answer = await request(`${service.url}/dev/outbox?to=${encodeURIComponent(email)}`);
+    return (JSON.parse(answer.body.toString("utf8")) as { mails: Mail[] }).mails;
+  };
+
+  test("a verified address is told, with a link to the alert's search; refusals mail nothing", async () => {
+    const client = await clientOf("told@example.com");
+    await client.create({
+      terms: " wool coat ",
+      priceMax: 90,
+      currency: "EUR",
+      location: ["GB", "FR"],
+    });
+    await client.create({ terms: "   " });
+    const mails = (await mailsTo("told@example.com")).filter((mail) => mail.kind === "alertSet");
+    expect(mails).toHaveLength(1);
+    expect(mails[0]!.subject).toBe("Alert set for \u201cwool coat\u201d");
+    const link = new URL(mails[0]!.link);
+    expect(link.origin).toBe(new URL(service.url).origin);
+    expect(link.pathname).toBe("/search");
+    expect(Object.fromEntries(link.searchParams)).toEqual({
+      terms: "wool coat",
+      priceMax: "90",
+      currency: "EUR",
+      location: "GB,FR",
+    });
+  });
+
+  test("an address not yet verified gets only its verification mail", async () => {
+    const client = createTestClient(service.url);
+    const email = "fresh@example.com";
+    await client.gql(`mutation { emailAuth(email: "${email}") { type } }`);
+    const created = await client.gql<Created>(CREATE, { searchQuery: { terms: "jeans" } });
+    expect(created.body.data?.createAlert.success).toBe(true);
+    expect((await mailsTo(email)).map((mail) => mail.kind)).toEqual(["verifyEmail"]);
+  });
+});
+
 describe("subscription", () => {
   test("answers for the logged-in address only", async () => {
     const client = await clientOf("stories@example.com");

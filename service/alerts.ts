@@ -55,7 +55,10 @@ function alertFiltersOf(input: SearchQueryInput) {
  * Alerts belong to the account, not to the browser: every session logged in to it sees the same
  * ones, and a visitor has none.
  */
-export function createAlertResolvers(alerts: AlertTable) {
+export function createAlertResolvers(
+  alerts: AlertTable,
+  alertCreated: (context: RequestContext, alert: StoredAlert) => void = () => {},
+) {
   return {
     getAlerts(_args: unknown, context: RequestContext): AlertListResult {
       const { account, accountId } = context.session;
@@ -83,6 +86,7 @@ export function createAlertResolvers(alerts: AlertTable) {
         timeZone: knownTimeZone(args.timeZone),
       });
       if (!alert) return refused("TOO_MANY_ALERTS");
+      alertCreated(context, alert);
       return { success: true, errorCode: null, alert };
     },
     /** The stories by e-mail of the logged-in address only; none are sent yet. */

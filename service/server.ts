@@ -6,6 +6,7 @@ import path from "node:path";
 import { buildSchema } from "graphql";
 
 import { accountResolvers } from "./account";
+import { createAlertSetMail } from "./alertMail";
 import { createAlertResolvers } from "./alerts";
 import { createAuthResolvers } from "./auth/authResolvers";
 import { createCatalogueStore } from "./catalogueStore";
@@ -108,7 +109,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     ...createSizeFilterResolvers(store),
     ...homePageResolvers,
     ...categoryResolvers,
-    ...createAlertResolvers(state.alerts),
+    ...createAlertResolvers(state.alerts, createAlertSetMail(state.outbox, origins)),
   };
   let fallbackOrigin = "http://localhost";
   // Picture addresses follow the host the client used, so a phone gets addresses it can reach.
