@@ -5,7 +5,14 @@ import type { Page } from "playwright-core";
 
 import { askAsPage, devLogin } from "./devLogin";
 import { closeBrowser, openApp } from "./harness";
-import { accessibilityViolations, openSearch, resultsOf } from "./pages";
+import { lastMail } from "./outbox";
+import {
+  accessibilityViolations,
+  openSearch,
+  openSettingsHome,
+  resultsOf,
+  settingsRowText,
+} from "./pages";
 
 after(closeBrowser);
 
@@ -59,6 +66,75 @@ describe("the alert status of a search", () => {
       assert.equal(await page.getByTestId("modal-frame").count(), 1);
       await page.getByTestId("modal-frame").waitFor(GONE);
       assert.equal(page.url(), url, "closing the alerts list left the results");
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test("logged out, by touch: Set Alert signs a new address up, waits for its verification from a second tab and sets the alert", async () => {
+    const app = await openApp("about:blank", { mobile: true });
+    try {
+      const { page } = app;
+      await openSearch(page, "jeans");
+      await resultsOf(page, "jeans");
+      const url = page.url();
+
+      await page.getByTestId("alert-button").filter({ visible: true }).first().tap();
+      await page.getByText("Get Email For New", { exact: true }).waitFor(SHOWN);
+      await page.getByText("\u201cjeans\u201d", { exact: true }).waitFor(SHOWN);
+      const email = `alerter${Date.now()}@example.com`;
+      await page.getByTestId("email-form-field").tap();
+      await page.keyboard.type(email);
+      const submit = page.getByTestId("email-form-submit");
+      assert.equal((await submit.innerText()).trim(), "Set Alert");
+      await submit.tap();
+
+      await page.getByTestId("wait-verify-dialog").waitFor(SHOWN);
+      await page.waitForTimeout(300);
+      assert.deepEqual(await accessibilityViolations(page), [], "the waiting dialog breaks WCAG");
+      for (let i = 0; i < 8; i++) {
+        await page.keyboard.press("Tab");
+        const outside = await page.evaluate(() => {
+          const focused = document.activeElement;
+          if (!focused || focused === document.body) return null;
+          if (focused.closest('[data-testid="dialog"]')) return null;
+          return focused.getAttribute("data-testid") ?? focused.tagName;
+        });
+        assert.equal(outside, null, `the keyboard reached ${outside} under the waiting dialog`);
+      }
+
+      const verify = await lastMail(email, "verifyEmail");
+      const second = await page.context().newPage();
+      await second.goto(verify.link);
+      await second.getByText("Verified", { exact: true }).waitFor(SHOWN);
+      await second.close();
+
+      await page.getByText("Alert set", { exact: true }).waitFor(SHOWN);
+      await page.getByTestId("wait-verify-dialog").waitFor(GONE);
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="alert-button"]')].every(
+            (node) => (node as HTMLElement).innerText.trim() === "Alert Active",
+          ),
+        SHOWN,
+      );
+      assert.deepEqual(await alertButtons(page), ["Alert Active", "Alert Active"]);
+      assert.equal(page.url(), url, "the flow changed the address");
+
+      await page.getByTestId("alert-button").filter({ visible: true }).first().tap();
+      await page
+        .getByTestId("modal-frame")
+        .getByText("New Item Alerts", { exact: true })
+        .waitFor(SHOWN);
+      await page.getByTestId("modal-frame").getByTestId("button-close").tap();
+      await page.getByTestId("modal-frame").waitFor(GONE);
+
+      await page.getByTestId("nav-logo").filter({ visible: true }).first().tap();
+      await openSettingsHome(page);
+      assert.match(await settingsRowText(page, "Alerts"), /New Items Alerts\s+1/);
+      await page.keyboard.press("Escape");
+      await page.getByTestId("modal-frame").waitFor(GONE);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

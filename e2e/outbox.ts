@@ -3,7 +3,7 @@ import { baseUrl } from "./harness";
 
 export type OutboxMail = {
   to: string;
-  kind: "logIn" | "verifyEmail";
+  kind: "logIn" | "verifyEmail" | "alertSet";
   link: string;
   reason: string | null;
 };

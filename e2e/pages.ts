@@ -67,6 +67,23 @@ export async function openSearch(page: Page, terms: string): Promise<void> {
   await page.goto(new URL(`/search?terms=${terms}`, baseUrl).toString());
 }
 
+/** The settings home from the search home's drawer, by touch, once its opening has played. */
+export async function openSettingsHome(page: Page): Promise<void> {
+  const shown = { timeout: 20_000 };
+  await page.getByTestId("search-home").waitFor(shown);
+  await page.getByTestId("nav-menu").first().tap();
+  await page.getByTestId("drawer-item-Settings").tap();
+  await page.getByTestId("settings-home").waitFor(shown);
+  await page.waitForFunction(() => {
+    const dimmer = document.querySelector('[data-testid="modal-dimmer"]');
+    return dimmer !== null && getComputedStyle(dimmer).opacity === "1";
+  }, shown);
+}
+
+/** The text of the settings home's row for `route`: its title and value. */
+export const settingsRowText = (page: Page, route: string) =>
+  page.getByTestId(`settings-${route}`).innerText();
+
 /** A finger drag in steps, as the pan recognition needs moves to claim and follow. */
 export async function drag(
   page: Page,

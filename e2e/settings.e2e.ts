@@ -1,11 +1,14 @@
 import assert from "node:assert/strict";
 import { after, describe, test } from "node:test";
 
-import type { Page } from "playwright-core";
-
 import { askAsPage, devLogin } from "./devLogin";
 import { baseUrl, closeBrowser, openApp } from "./harness";
-import { accessibilityViolations, pagePlace } from "./pages";
+import {
+  accessibilityViolations,
+  openSettingsHome,
+  pagePlace,
+  settingsRowText as rowText,
+} from "./pages";
 
 after(closeBrowser);
 
@@ -15,20 +18,6 @@ const GONE = { state: "detached", timeout: 5_000 } as const;
 const CREATE = `mutation createAlert($searchQuery: SearchQueryInput!) {
   createAlert(searchQuery: $searchQuery) { success }
 }`;
-
-/** The settings home from the drawer, once its opening has played. */
-async function openSettingsHome(page: Page): Promise<void> {
-  await page.getByTestId("search-home").waitFor(SHOWN);
-  await page.getByTestId("nav-menu").first().tap();
-  await page.getByTestId("drawer-item-Settings").tap();
-  await page.getByTestId("settings-home").waitFor(SHOWN);
-  await page.waitForFunction(() => {
-    const dimmer = document.querySelector('[data-testid="modal-dimmer"]');
-    return dimmer !== null && getComputedStyle(dimmer).opacity === "1";
-  }, SHOWN);
-}
-
-const rowText = (page: Page, route: string) => page.getByTestId(`settings-${route}`).innerText();
 
 describe("the settings modal", () => {
   test("logged in, by touch: the account's alert count; Tab stays in the card; Escape closes it", async () => {

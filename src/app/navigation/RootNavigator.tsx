@@ -17,10 +17,11 @@ import { useSearchLinks } from "./searchLinks";
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
-// The sign-in and verification routes draw only dialogs over the screen below, and share one load.
-const loadAuthScreens = () => import("../../auth/authScreens");
-const authScreen = (name: keyof Awaited<ReturnType<typeof loadAuthScreens>>) =>
-  lazyScreen(loadAuthScreens, name, LayerRouteLoader);
+// The sign-in, verification and set-alert routes draw only dialogs over the screen below, and
+// share one load.
+const loadFlowScreens = () => import("./dialogFlowScreens");
+const flowScreen = (name: keyof Awaited<ReturnType<typeof loadFlowScreens>>) =>
+  lazyScreen(loadFlowScreens, name, LayerRouteLoader);
 
 /** The screen of each root route; those off the first screen's way load their code when first shown. */
 export const rootScreens: Record<RootRouteName, ComponentType> = {
@@ -33,17 +34,13 @@ export const rootScreens: Record<RootRouteName, ComponentType> = {
   ),
   Saved: lazyScreen(() => import("../../product/saved/SavedContainer"), "SavedContainer"),
   Product: ProductContainer,
-  EmailSignUp: authScreen("EmailSignUpFlow"),
-  SetAlertFlow: lazyScreen(
-    () => import("../../alerts/setAlert/SetAlertFlow"),
-    "SetAlertFlow",
-    LayerRouteLoader,
-  ),
-  ProductSaveAuthFlow: authScreen("ProductSaveAuthFlow"),
-  WaitEmailVerifyFlow: authScreen("WaitEmailVerifyFlow"),
-  EmailLogIn: authScreen("EmailLogInFlow"),
-  VerifyEmail: authScreen("VerifyEmailFlow"),
-  RequestEmailLogIn: authScreen("RequestEmailLogIn"),
+  EmailSignUp: flowScreen("EmailSignUpFlow"),
+  SetAlertFlow: flowScreen("SetAlertFlow"),
+  ProductSaveAuthFlow: flowScreen("ProductSaveAuthFlow"),
+  WaitEmailVerifyFlow: flowScreen("WaitEmailVerifyFlow"),
+  EmailLogIn: flowScreen("EmailLogInFlow"),
+  VerifyEmail: flowScreen("VerifyEmailFlow"),
+  RequestEmailLogIn: flowScreen("RequestEmailLogIn"),
 };
 
 const coveredLayer = ({ children }: { children: ReactNode }) => (
