@@ -12,6 +12,7 @@ import {
   openSettingsHome,
   resultsOf,
   settingsRowText,
+  tabbedOutside,
 } from "./pages";
 
 after(closeBrowser);
@@ -93,16 +94,8 @@ describe("the alert status of a search", () => {
       await page.getByTestId("wait-verify-dialog").waitFor(SHOWN);
       await page.waitForTimeout(300);
       assert.deepEqual(await accessibilityViolations(page), [], "the waiting dialog breaks WCAG");
-      for (let i = 0; i < 8; i++) {
-        await page.keyboard.press("Tab");
-        const outside = await page.evaluate(() => {
-          const focused = document.activeElement;
-          if (!focused || focused === document.body) return null;
-          if (focused.closest('[data-testid="dialog"]')) return null;
-          return focused.getAttribute("data-testid") ?? focused.tagName;
-        });
-        assert.equal(outside, null, `the keyboard reached ${outside} under the waiting dialog`);
-      }
+      const outside = await tabbedOutside(page, '[data-testid="dialog"]');
+      assert.equal(outside, null, `the keyboard reached ${outside} under the waiting dialog`);
 
       const verify = await lastMail(email, "verifyEmail");
       const second = await page.context().newPage();

@@ -67,6 +67,27 @@ export async function openSearch(page: Page, terms: string): Promise<void> {
   await page.goto(new URL(`/search?terms=${terms}`, baseUrl).toString());
 }
 
+/**
+ * Presses Tab `presses` times and gives the first element the keyboard reached outside the element
+ * `within` selects (the page itself does not count), or null when it never left.
+ */
+export async function tabbedOutside(
+  page: Page,
+  within: string,
+  presses = 8,
+): Promise<string | null> {
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press("Tab");
+    const outside = await page.evaluate((selector) => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body || focused.closest(selector)) return null;
+      return focused.getAttribute("data-testid") ?? focused.tagName;
+    }, within);
+    if (outside) return outside;
+  }
+  return null;
+}
+
 /** The settings home from the search home's drawer, by touch, once its opening has played. */
 export async function openSettingsHome(page: Page): Promise<void> {
   const shown = { timeout: 20_000 };

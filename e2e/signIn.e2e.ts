@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { savedAt } from "./devLogin";
 import { closeBrowser, openApp } from "./harness";
 import { lastMail, signUpElsewhere } from "./outbox";
-import { accessibilityViolations, openSearch } from "./pages";
+import { accessibilityViolations, openSearch, tabbedOutside } from "./pages";
 
 after(closeBrowser);
 
@@ -43,16 +43,8 @@ describe("signing in before a save", () => {
       await page.waitForTimeout(300);
       await assertAccessible(page, "the sign-in form");
       // The keyboard goes round the dialog (and the page itself), never to the card below.
-      for (let i = 0; i < 8; i++) {
-        await page.keyboard.press("Tab");
-        const outside = await page.evaluate(() => {
-          const focused = document.activeElement;
-          if (!focused || focused === document.body) return null;
-          if (focused.closest('[data-testid="dialog"]')) return null;
-          return focused.getAttribute("data-testid") ?? focused.tagName;
-        });
-        assert.equal(outside, null, `the keyboard reached ${outside} under the dialog`);
-      }
+      const outside = await tabbedOutside(page, '[data-testid="dialog"]');
+      assert.equal(outside, null, `the keyboard reached ${outside} under the dialog`);
 
       await page.keyboard.press("Escape");
       await page.getByTestId("email-form").waitFor({ state: "detached", ...SHOWN });
