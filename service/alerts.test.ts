@@ -9,6 +9,20 @@ const GET_ALERTS = `query getAlerts {
 const CREATE = `mutation createAlert($searchQuery: SearchQueryInput!, $timeZone: String) {
   createAlert(searchQuery: $searchQuery, timeZone: $timeZone) { success errorCode alert { id terms } }
 }`;
+const FIELDS =
+  "priceMin priceMax currency sizeMin sizeMax size yearMin yearMax gender location locationNot";
+const GET = `query getAlert($id: ID!) {
+  getAlert(id: $id) { success errorCode alert { id terms created filters { ${FIELDS} } } }
+}`;
+const UPDATE = `mutation updateAlert($id: ID!, $searchQuery: SearchQueryInput!, $timeZone: String) {
+  updateAlert(id: $id, searchQuery: $searchQuery, timeZone: $timeZone) {
+    success errorCode alert { id terms created filters { ${FIELDS} } }
+  }
+}`;
+const DELETE = `mutation deleteAlert($id: ID!) { deleteAlert(id: $id) { success errorCode } }`;
+const DELETE_ALL = `mutation deleteAllAlerts($email: String, $emailHash: String) {
+  deleteAllAlerts(email: $email, emailHash: $emailHash) { success errorCode }
+}`;
 const SUBSCRIPTION = `query subscription($email: String!) {
   subscription(email: $email) { frequency emailVerified }
 }`;
@@ -21,6 +35,12 @@ type Listed = {
       { id: string; terms: string; created: string; filters: Record<string, unknown> }[] | null;
   };
 };
+type OneAlert = {
+  success: boolean;
+  errorCode: string | null;
+  alert: { id: string; terms: string; created: string; filters: Record<string, unknown> } | null;
+};
+type Action = { success: boolean; errorCode: string | null };
 type Created = {
   createAlert: {
     success: boolean;
@@ -49,9 +69,33 @@ async function clientOf(email: string | null) {
     list: async () => (await client.gql<Listed>(GET_ALERTS)).body.data!.getAlerts,
     create: async (searchQuery: Record<string, unknown>, timeZone?: string) =>
       (await client.gql<Created>(CREATE, { searchQuery, timeZone })).body.data!.createAlert,
+    get: async (id: string) =>
+      (await client.gql<{ getAlert: OneAlert }>(GET, { id })).body.data!.getAlert,
+    update: async (id: string, searchQuery: Record<string, unknown>, timeZone?: string) =>
+      (await client.gql<{ updateAlert: OneAlert }>(UPDATE, { id, searchQuery, timeZone })).body
+        .data!.updateAlert,
+    delete: async (id: string) =>
+      (await client.gql<{ deleteAlert: Action }>(DELETE, { id })).body.data!.deleteAlert,
+    deleteAll: async (variables: { email?: string; emailHash?: string } = {}) =>
+      (await client.gql<{ deleteAllAlerts: Action }>(DELETE_ALL, variables)).body.data!
+        .deleteAllAlerts,
     gql: client.gql.bind(client),
   };
 }
+
+const unset = {
+  priceMin: null,
+  priceMax: null,
+  currency: null,
+  sizeMin: null,
+  sizeMax: null,
+  size: null,
+  yearMin: null,
+  yearMax: null,
+  gender: null,
+  location: null,
+  locationNot: null,
+};
 
 describe("alerts over GraphQL", () => {
   test("belong to the account: its two browsers share them, another account sees none", async () => {
@@ -160,6 +204,133 @@ describe("the mail of a new alert", () => {
     const created = await client.gql<Created>(CREATE, { searchQuery: { terms: "jeans" } });
     expect(created.body.data?.createAlert.success).toBe(true);
     expect((await mailsTo(email)).map((mail) => mail.kind)).toEqual(["verifyEmail"]);
+  });
+});
+
+describe("one alert", () => {
+  test("reads, updates and deletes the account's own alert, from any of its browsers", async () => {
+    const phone = await clientOf("one@example.com");
+    const laptop = await clientOf("ONE@example.com");
+    const { alert } = await phone.create({ terms: "jeans", priceMax: 50, currency: "EUR" });
+    const id = alert!.id;
+    const read = await laptop.get(id);
+    expect(read).toMatchObject({
+      success: true,
+      errorCode: null,
+      alert: { id, terms: "jeans", filters: { ...unset, priceMax: 50, currency: "EUR" } },
+    });
+
+    const updated = await laptop.update(id, { terms: " boots ", gender: "f", location: ["FR"] });
+    expect(updated).toEqual({
+      success: true,
+      errorCode: null,
+      // The price it no longer names is unset; the id and the creation stay.
+      alert: {
+        id,
+        terms: "boots",
+        created: read.alert!.created,
+        filters: { ...unset, gender: "f", location: ["FR"] },
+      },
+    });
+    expect((await phone.get(id)).alert).toEqual(updated.alert);
+    expect((await phone.list()).alerts!.map((listed) => [listed.id, listed.terms])).toEqual([
+      [id, "boots"],
+    ]);
+
+    expect(await phone.delete(id)).toEqual({ success: true, errorCode: null });
+    expect(await phone.get(id)).toEqual({
+      success: false,
+      errorCode: "ALERT_NOT_FOUND",
+      alert: null,
+    });
+    expect(await laptop.delete(id)).toEqual({ success: false, errorCode: "ALERT_NOT_FOUND" });
+    expect((await phone.list()).alerts).toEqual([]);
+  });
+
+  test("another account's id is not found, and its alert is left as it was", async () => {
+    const owner = await clientOf("owner@example.com");
+    const other = await clientOf("intruder@example.com");
+    const { alert } = await owner.create({ terms: "jeans", yearMin: 1970, yearMax: 1979 });
+    const id = alert!.id;
+    const notFound = { success: false, errorCode: "ALERT_NOT_FOUND", alert: null };
+    expect(await other.get(id)).toEqual(notFound);
+    expect(await other.get("no-such-id")).toEqual(notFound);
+    expect(await other.update(id, { terms: "boots" })).toEqual(notFound);
+    expect(await other.delete(id)).toEqual({ success: false, errorCode: "ALERT_NOT_FOUND" });
+    expect((await owner.get(id)).alert).toMatchObject({
+      terms: "jeans",
+      filters: { yearMin: 1970, yearMax: 1979 },
+    });
+  });
+
+  test("an update is checked as a new alert is, and a refused one changes nothing", async () => {
+    const client = await clientOf("checked@example.com");
+    const { alert } = await client.create({ terms: "jeans", gender: "m" });
+    const id = alert!.id;
+    for (const [searchQuery, errorCode] of [
+      [{ terms: "  " }, "TERMS_MISSING"],
+      [{ terms: "a".repeat(501) }, "TERMS_TOO_LONG"],
+      [{ terms: "jeans", gender: "x" }, "INVALID_FILTERS"],
+    ] as const) {
+      expect(await client.update(id, searchQuery)).toEqual({
+        success: false,
+        errorCode,
+        alert: null,
+      });
+    }
+    expect((await client.get(id)).alert).toMatchObject({
+      terms: "jeans",
+      filters: { gender: "m" },
+    });
+  });
+
+  test("a visitor is refused every one with NOT_LOGGED_IN", async () => {
+    const visitor = await clientOf(null);
+    expect(await visitor.get("x")).toEqual({
+      success: false,
+      errorCode: "NOT_LOGGED_IN",
+      alert: null,
+    });
+    expect(await visitor.update("x", { terms: "jeans" })).toEqual({
+      success: false,
+      errorCode: "NOT_LOGGED_IN",
+      alert: null,
+    });
+    expect(await visitor.delete("x")).toEqual({ success: false, errorCode: "NOT_LOGGED_IN" });
+    expect(await visitor.deleteAll()).toEqual({ success: false, errorCode: "NOT_LOGGED_IN" });
+  });
+});
+
+describe("deleting all alerts", () => {
+  test("without arguments, or with the account's own address in any case, deletes its alerts only", async () => {
+    const client = await clientOf("all@example.com");
+    const other = await clientOf("keeps@example.com");
+    await other.create({ terms: "coat" });
+    await client.create({ terms: "jeans" });
+    await client.create({ terms: "boots" });
+    expect(await client.deleteAll()).toEqual({ success: true, errorCode: null });
+    expect((await client.list()).alerts).toEqual([]);
+    await client.create({ terms: "shirt" });
+    expect(await client.deleteAll({ email: "All@Example.com" })).toEqual({
+      success: true,
+      errorCode: null,
+    });
+    expect((await client.list()).alerts).toEqual([]);
+    expect((await other.list()).alerts!.map((alert) => alert.terms)).toEqual(["coat"]);
+  });
+
+  test.each([
+    ["another address", { email: "someone@example.com" }],
+    ["a hash", { emailHash: "abc" }],
+    ["its own address with a hash", { email: "foreign-27@example.com", emailHash: "abc" }],
+  ])("with %s is refused with NOT_AUTHORIZED and deletes nothing", async (_name, variables) => {
+    const client = await clientOf(`foreign-${_name.length}@example.com`);
+    await client.create({ terms: "jeans" });
+    expect(await client.deleteAll(variables)).toEqual({
+      success: false,
+      errorCode: "NOT_AUTHORIZED",
+    });
+    expect((await client.list()).alerts!.map((alert) => alert.terms)).toEqual(["jeans"]);
   });
 });
 

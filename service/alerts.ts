@@ -4,10 +4,16 @@ import { SEARCH_LIMITS } from "../src/graphql/searchInputRules";
 import type { RequestContext } from "./context";
 import { searchFiltersOf } from "./searchFilterRecord";
 import { parseSearchQuery, type SearchQueryInput } from "./searchQuery";
-import type { AlertTable, StoredAlert } from "./store/alerts";
+import type { AlertTable, NewAlert, StoredAlert } from "./store/alerts";
 
 type AlertErrorCode =
-  "NOT_LOGGED_IN" | "TERMS_MISSING" | "TERMS_TOO_LONG" | "TOO_MANY_ALERTS" | "INVALID_FILTERS";
+  | "NOT_LOGGED_IN"
+  | "TERMS_MISSING"
+  | "TERMS_TOO_LONG"
+  | "TOO_MANY_ALERTS"
+  | "INVALID_FILTERS"
+  | "ALERT_NOT_FOUND"
+  | "NOT_AUTHORIZED";
 
 export type AlertListResult = {
   success: boolean;
@@ -20,10 +26,17 @@ export type AlertResult = {
   alert: StoredAlert | null;
 };
 
+export type AlertActionResult = { success: boolean; errorCode: AlertErrorCode | null };
+
 const refused = (errorCode: AlertErrorCode): AlertResult => ({
   success: false,
   errorCode,
   alert: null,
+});
+const done: AlertActionResult = { success: true, errorCode: null };
+const actionRefused = (errorCode: AlertErrorCode): AlertActionResult => ({
+  success: false,
+  errorCode,
 });
 
 /** A time-zone name the platform knows, else null: an unknown one is ignored. */
@@ -51,6 +64,24 @@ function alertFiltersOf(input: SearchQueryInput) {
   };
 }
 
+/** The alert a search input makes, checked as every write checks it, or the code it is refused with. */
+function alertOf(
+  searchQuery: SearchQueryInput,
+  timeZone: string | null | undefined,
+  currency: string,
+): NewAlert | AlertErrorCode {
+  const terms = (searchQuery.terms ?? "").trim();
+  if (terms === "") return "TERMS_MISSING";
+  if (terms.length > SEARCH_LIMITS.termsLength) return "TERMS_TOO_LONG";
+  try {
+    parseSearchQuery({ ...searchQuery, terms }, currency);
+  } catch (error) {
+    if (error instanceof GraphQLError) return "INVALID_FILTERS";
+    throw error;
+  }
+  return { terms, filters: alertFiltersOf(searchQuery), timeZone: knownTimeZone(timeZone) };
+}
+
 /**
  * Alerts belong to the account, not to the browser: every session logged in to it sees the same
  * ones, and a visitor has none.
@@ -71,23 +102,58 @@ export function createAlertResolvers(
     ): AlertResult {
       const { account, accountId } = context.session;
       if (!account.email) return refused("NOT_LOGGED_IN");
-      const terms = (args.searchQuery.terms ?? "").trim();
-      if (terms === "") return refused("TERMS_MISSING");
-      if (terms.length > SEARCH_LIMITS.termsLength) return refused("TERMS_TOO_LONG");
-      try {
-        parseSearchQuery({ ...args.searchQuery, terms }, account.currency);
-      } catch (error) {
-        if (error instanceof GraphQLError) return refused("INVALID_FILTERS");
-        throw error;
-      }
-      const alert = alerts.add(accountId, {
-        terms,
-        filters: alertFiltersOf(args.searchQuery),
-        timeZone: knownTimeZone(args.timeZone),
-      });
+      const checked = alertOf(args.searchQuery, args.timeZone, account.currency);
+      if (typeof checked === "string") return refused(checked);
+      const alert = alerts.add(accountId, checked);
       if (!alert) return refused("TOO_MANY_ALERTS");
       alertCreated(context, alert);
       return { success: true, errorCode: null, alert };
+    },
+    // An id that is another account's is answered as one that never was.
+    getAlert(args: { id: string }, context: RequestContext): AlertResult {
+      const { account, accountId } = context.session;
+      if (!account.email) return refused("NOT_LOGGED_IN");
+      const alert = alerts.get(accountId, args.id);
+      return alert ? { success: true, errorCode: null, alert } : refused("ALERT_NOT_FOUND");
+    },
+    updateAlert(
+      args: { id: string; searchQuery: SearchQueryInput; timeZone?: string | null },
+      context: RequestContext,
+    ): AlertResult {
+      const { account, accountId } = context.session;
+      if (!account.email) return refused("NOT_LOGGED_IN");
+      const checked = alertOf(args.searchQuery, args.timeZone, account.currency);
+      if (typeof checked === "string") return refused(checked);
+      const alert = alerts.replace(accountId, args.id, checked);
+      return alert ? { success: true, errorCode: null, alert } : refused("ALERT_NOT_FOUND");
+    },
+    deleteAlert(args: { id: string }, context: RequestContext): AlertActionResult {
+      const { account, accountId } = context.session;
+      if (!account.email) return actionRefused("NOT_LOGGED_IN");
+      return alerts.delete(accountId, args.id) ? done : actionRefused("ALERT_NOT_FOUND");
+    },
+    /**
+     * The logged-in account's alerts. A mailed link would name its address with a hash; the
+     * stand-in mails none, so a hash, or an address that is not the account's, deletes nothing.
+     */
+    deleteAllAlerts(
+      args: { email?: string | null; emailHash?: string | null },
+      context: RequestContext,
+    ): AlertActionResult {
+      const { account, accountId } = context.session;
+      if (args.emailHash !== undefined && args.emailHash !== null) {
+        return actionRefused("NOT_AUTHORIZED");
+      }
+      if (!account.email) return actionRefused("NOT_LOGGED_IN");
+      if (
+        args.email !== undefined &&
+        args.email !== null &&
+        args.email.toLowerCase() !== account.email.toLowerCase()
+      ) {
+        return actionRefused("NOT_AUTHORIZED");
+      }
+      alerts.deleteAll(accountId);
+      return done;
     },
     /** The stories by e-mail of the logged-in address only; none are sent yet. */
     subscription(args: { email: string; subHash?: string | null }, context: RequestContext) {

@@ -138,6 +138,11 @@ describe("limits", () => {
       aliased(5, () => "sizeFilters(query: {}) { relevantGroups { name } }"),
       /5 searches; at most 4/,
     ],
+    [
+      "alert reads and changes",
+      aliased(6, (i) => `deleteAlert(id: "${i}") { success }`).replace("query", "mutation"),
+      /changes 6 alerts; at most 5/,
+    ],
   ])("too many %s are refused with a message naming the limit", (_name, query, message) => {
     const errors = costErrors(parse(query), null);
     expect(errors.map((error) => error.message)).toEqual([expect.stringMatching(message)]);

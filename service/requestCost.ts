@@ -39,9 +39,18 @@ export const REQUEST_LIMITS = {
   searchWork: 1500,
   /** Mails one request may send: each field that mails counts one. */
   mails: 1,
+  /** One alert's reads and changes: each such field counts one, the app sends one at a time. */
+  alerts: 5,
 } as const;
 
 const MAILING_FIELDS = new Set(["emailAuth", "emailLogInRequest", "resendEmailVerification"]);
+const ALERT_FIELDS = new Set([
+  "getAlert",
+  "createAlert",
+  "updateAlert",
+  "deleteAlert",
+  "deleteAllAlerts",
+]);
 
 export type RequestCost = {
   aliases: number;
@@ -51,6 +60,7 @@ export type RequestCost = {
   searches: number;
   searchWork: number;
   mails: number;
+  alerts: number;
 };
 
 const ROOT_SEARCHES = new Set(["suggestions", "sizeFilters"]);
@@ -63,6 +73,7 @@ const NO_COST: RequestCost = {
   searches: 0,
   searchWork: 0,
   mails: 0,
+  alerts: 0,
 };
 
 function add(a: RequestCost, b: RequestCost): RequestCost {
@@ -74,6 +85,7 @@ function add(a: RequestCost, b: RequestCost): RequestCost {
     searches: a.searches + b.searches,
     searchWork: a.searchWork + b.searchWork,
     mails: a.mails + b.mails,
+    alerts: a.alerts + b.alerts,
   };
 }
 
@@ -179,6 +191,7 @@ export function operationCosts(document: DocumentNode, variables: Variables): Re
           searchWork:
             inner.searchWork + (searching ? searchWork(selection, variables, defaults) : 0),
           mails: inner.mails + (MAILING_FIELDS.has(name) ? 1 : 0),
+          alerts: inner.alerts + (ALERT_FIELDS.has(name) ? 1 : 0),
         });
       }
     }
@@ -216,6 +229,10 @@ const refusals: readonly [keyof RequestCost, (n: number, max: number) => string]
       `The query's searches and their suggestions test ${n} words and filters; at most ${max} are allowed in one request`,
   ],
   ["mails", (n, max) => `The query sends ${n} e-mails; at most ${max} is allowed in one request`],
+  [
+    "alerts",
+    (n, max) => `The query reads or changes ${n} alerts; at most ${max} are allowed in one request`,
+  ],
 ];
 
 const tooCostly = (message: string) =>

@@ -22,7 +22,7 @@ type AlertRow = { id: string; terms: string; filters: string; created_at: number
 const alertOf = (row: AlertRow): StoredAlert => ({
   id: row.id,
   terms: row.terms,
-  // Only add() writes this column.
+  // Only add() and replace() write this column.
   filters: JSON.parse(row.filters) as SearchFiltersRecord,
   created: new Date(row.created_at).toISOString(),
 });
@@ -39,6 +39,16 @@ export function createAlertTable(db: Database, now: () => number) {
     `INSERT INTO alerts (id, account_id, terms, filters, time_zone, created_at)
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
+  // Every statement names the account, so another account's id finds nothing.
+  const one = db.prepare<[string, number], AlertRow>(
+    "SELECT id, terms, filters, created_at FROM alerts WHERE id = ? AND account_id = ?",
+  );
+  const update = db.prepare<[string, string, string | null, string, number]>(
+    `UPDATE alerts SET terms = ?, filters = ?, time_zone = coalesce(?, time_zone)
+     WHERE id = ? AND account_id = ?`,
+  );
+  const remove = db.prepare<[string, number]>("DELETE FROM alerts WHERE id = ? AND account_id = ?");
+  const removeAll = db.prepare<[number]>("DELETE FROM alerts WHERE account_id = ?");
 
   return {
     list(accountId: number): StoredAlert[] {
@@ -58,6 +68,35 @@ export function createAlertTable(db: Database, now: () => number) {
         created: new Date(at).toISOString(),
       };
     }),
+    get(accountId: number, id: string): StoredAlert | null {
+      const row = one.get(id, accountId);
+      return row ? alertOf(row) : null;
+    },
+    /**
+     * The alert with its terms and filters replaced, id and creation kept, its time zone kept when
+     * none is given; null when the account has no such alert.
+     */
+    replace: transactional(
+      db,
+      (accountId: number, id: string, alert: NewAlert): StoredAlert | null => {
+        const { changes } = update.run(
+          alert.terms,
+          JSON.stringify(alert.filters),
+          alert.timeZone,
+          id,
+          accountId,
+        );
+        if (changes === 0) return null;
+        const row = one.get(id, accountId);
+        return row ? alertOf(row) : null;
+      },
+    ),
+    /** Whether the account had the alert. */
+    delete: transactional(
+      db,
+      (accountId: number, id: string): boolean => remove.run(id, accountId).changes > 0,
+    ),
+    deleteAll: transactional(db, (accountId: number): number => removeAll.run(accountId).changes),
   };
 }
 
