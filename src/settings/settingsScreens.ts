@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 
+import { AlertEdit } from "../alerts/edit/AlertEdit";
 import type { SettingsRouteName } from "../foundation/navigation/routes";
 import { withAutoSetModalSize } from "../ui/modal/withAutoSetModalSize";
 import { SettingsContainer } from "./home/SettingsContainer";
@@ -26,7 +27,7 @@ export const settingsScreens: Record<SettingsRouteName, ComponentType> = {
   DeleteAccount: Placeholder,
   Alerts: Placeholder,
   AlertNew: Placeholder,
-  AlertEdit: Placeholder,
+  AlertEdit,
   AlertFilter: Placeholder,
   AlertFilterPrice: Placeholder,
   AlertFilterSizeLegacy: Placeholder,

@@ -35,6 +35,15 @@ export type SettingsTestOptions = {
   frequency?: string | null;
   width?: number;
   height?: number;
+  /** Answers other operations, or these ones otherwise; undefined leaves it to the defaults. */
+  answer?: (
+    name: string,
+    variables: Record<string, unknown>,
+  ) =>
+    | { data: Record<string, unknown> }
+    | Error
+    | Promise<{ data: Record<string, unknown> } | Error>
+    | undefined;
 };
 
 /**
@@ -44,7 +53,9 @@ export type SettingsTestOptions = {
 export async function renderSettingsModal(options: SettingsTestOptions = {}) {
   const { width = 390, height = 844 } = options;
   const account = options.account === undefined ? testAccount() : options.account;
-  const service = testGraphqlClient((name) => {
+  const service = testGraphqlClient((name, variables) => {
+    const answered = options.answer?.(name, variables);
+    if (answered !== undefined) return answered;
     if (name === "account") return { data: { account } };
     if (name === "getAlerts")
       return getAlertsAnswer(options.alerts === undefined ? [] : options.alerts);

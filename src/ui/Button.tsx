@@ -21,6 +21,8 @@ export type ButtonProps = {
   disabled?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What the button does, for screen readers, where its title does not say it. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -36,6 +38,7 @@ export function Button({
   disabled = false,
   onPress,
   style,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
@@ -46,6 +49,7 @@ export function Button({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={SLOP}

@@ -2,6 +2,8 @@ export const palette = {
   outlineColor: "#000000",
   contentColor: "#000000",
   secondaryGrayText: "#999999",
+  // The faintest grey that keeps text readable on white (4.5:1).
+  faintTextColor: "#767676",
   smallTextColor: "#333333",
   placeholderTextColor: "#aaaaaa",
   contentColorInverted: "#ffffff",
