@@ -8,27 +8,11 @@ import {
   settingsRoutes,
 } from "../../settings/testSettingsModal";
 import type { Alert } from "../record/alertFragments";
-import { getAlertsAnswer, testAlert } from "../record/testAlerts";
+import { getAlertsAnswer, testAlert, testAlertFilters as filters } from "../record/testAlerts";
 import { getAlertAnswer, updateAlertAnswer } from "./testAlertEdit";
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const filters = (fields: Partial<NonNullable<Alert["filters"]>> = {}) => ({
-  __typename: "SearchFilters" as const,
-  priceMin: null,
-  priceMax: null,
-  currency: null,
-  sizeMin: null,
-  sizeMax: null,
-  size: null,
-  yearMin: null,
-  yearMax: null,
-  gender: null,
-  location: null,
-  locationNot: null,
-  ...fields,
-});
 
 type Sent = { name: string; variables: Record<string, unknown> };
 

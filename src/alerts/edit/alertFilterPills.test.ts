@@ -2,22 +2,8 @@ import { buildLocationsLookup } from "../../search/lookups/locationsLookup";
 import { buildSizeSystemsLookup } from "../../search/lookups/sizeSystemsLookup";
 import { formatCurrency } from "../../ui/formatCurrency";
 import type { AlertFilters } from "../record/alertFragments";
+import { testAlertFilters } from "../record/testAlerts";
 import { alertFilterPills } from "./alertFilterPills";
-
-const noFilters: AlertFilters = {
-  __typename: "SearchFilters",
-  priceMin: null,
-  priceMax: null,
-  currency: null,
-  sizeMin: null,
-  sizeMax: null,
-  size: null,
-  yearMin: null,
-  yearMax: null,
-  gender: null,
-  location: null,
-  locationNot: null,
-};
 
 const locationsLookup = buildLocationsLookup({
   loading: false,
@@ -38,7 +24,7 @@ const sizeSystemsLookup = buildSizeSystemsLookup({
 });
 
 const pills = (filters: Partial<AlertFilters>) =>
-  alertFilterPills({ filters: { ...noFilters, ...filters }, locationsLookup, sizeSystemsLookup });
+  alertFilterPills({ filters: testAlertFilters(filters), locationsLookup, sizeSystemsLookup });
 
 const eur = (amount: number) => formatCurrency(amount, "EUR");
 

@@ -1,25 +1,12 @@
 import { testGraphqlClient } from "../../foundation/graphql/testGraphqlClient";
 import { fakeAlert } from "../../platform/alert/fake";
 import type { Alert } from "../record/alertFragments";
-import { testAlert } from "../record/testAlerts";
+import { testAlert, testAlertFilters } from "../record/testAlerts";
 import { getAlertQuery } from "./getAlertQuery";
 import { getAlertAnswer, updateAlertAnswer } from "./testAlertEdit";
 import { updateFilter } from "./updateFilter";
 
-const filters = {
-  __typename: "SearchFilters" as const,
-  priceMin: null,
-  priceMax: null,
-  currency: null,
-  sizeMin: null,
-  sizeMax: null,
-  size: null,
-  yearMin: null,
-  yearMax: null,
-  gender: null,
-  location: null,
-  locationNot: null,
-};
+const filters = testAlertFilters();
 
 type Answer = ReturnType<typeof updateAlertAnswer> | Error;
 

@@ -1,4 +1,4 @@
-import type { Alert } from "./alertFragments";
+import type { Alert, AlertFilters } from "./alertFragments";
 
 /** An alert record as the service gives it, without filters unless given. */
 export const testAlert = (id: string, terms = "jeans", fields: Partial<Alert> = {}): Alert => ({
@@ -23,3 +23,20 @@ export function getAlertsAnswer(alerts: Alert[] | null) {
     },
   };
 }
+
+/** An alert's filters record as the service gives it: every field null but those given. */
+export const testAlertFilters = (fields: Partial<AlertFilters> = {}): AlertFilters => ({
+  __typename: "SearchFilters",
+  priceMin: null,
+  priceMax: null,
+  currency: null,
+  sizeMin: null,
+  sizeMax: null,
+  size: null,
+  yearMin: null,
+  yearMax: null,
+  gender: null,
+  location: null,
+  locationNot: null,
+  ...fields,
+});
