@@ -133,4 +133,27 @@ describe("the alert status of a search", () => {
       await app.close();
     }
   });
+
+  test("logged in and verified, by touch: no dialog, only Alert set; the mail of the new alert links to its search", async () => {
+    const app = await openApp("about:blank", { mobile: true });
+    try {
+      const { page } = app;
+      const email = `verified${Date.now()}@example.com`;
+      await devLogin(page, email);
+      await openSearch(page, "wool%20coat");
+      await resultsOf(page, "wool coat");
+      await page.getByTestId("alert-button").filter({ visible: true }).first().tap();
+      await page.getByText("Alert set", { exact: true }).waitFor(SHOWN);
+      assert.equal(await page.getByTestId("dialog").count(), 0, "a dialog showed");
+      await page.getByText("Alert Active").first().waitFor(SHOWN);
+
+      const mail = await lastMail(email, "alertSet");
+      await page.goto(mail.link);
+      await resultsOf(page, "wool coat");
+      assert.deepEqual(await alertButtons(page), ["Alert Active", "Alert Active"]);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
 });
