@@ -1,20 +1,25 @@
 import Constants from "expo-constants";
-import * as Device from "expo-device";
 
+import { browserFacts } from "./browserFacts";
 import type { DeviceFacts, DeviceReads } from "./types";
+
+const facts =
+  typeof navigator === "undefined"
+    ? browserFacts("")
+    : browserFacts(navigator.userAgent ?? "", navigator.maxTouchPoints ?? 0);
 
 // A browser has no installed build: the version is the app's own, the rest is what the browser tells.
 export const deviceFacts = {
   appVersion: Constants.expoConfig?.version ?? null,
   buildNumber: null,
   bundleId: null,
-  brand: Device.brand,
-  deviceId: Device.modelName,
-  systemName: Device.osName,
-  systemVersion: Device.osVersion,
+  brand: null,
+  deviceId: facts.model,
+  systemName: facts.systemName,
+  systemVersion: facts.systemVersion,
   apiLevel: null,
   buildId: null,
-  isTablet: Device.deviceType === Device.DeviceType.TABLET,
+  isTablet: facts.isTablet,
   internalBuildId: null,
 } satisfies DeviceFacts;
 
