@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { useState } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -9,6 +8,7 @@ import { ConfirmationPortal } from "../ui/ConfirmationPortal";
 import { OverlayLoaderPortal } from "../ui/OverlayLoaderPortal";
 import { WindowDimensionsProvider } from "../ui/WindowDimensions";
 import { ApolloSetup } from "./ApolloSetup";
+import { actionSheet } from "../platform/actionSheet";
 import { ErrorBoundary } from "../foundation/errors/ErrorBoundary";
 import { LocalSettingsProvider } from "../foundation/settings/LocalSettings";
 import { MeasurementSettingsProvider } from "../foundation/settings/MeasurementSettings";
@@ -32,7 +32,7 @@ export function App() {
             <SafeAreaProvider>
               <LocalSettingsProvider start={start.localSettings}>
                 <MeasurementSettingsProvider>
-                  <ActionSheetProvider>
+                  <actionSheet.Host>
                     <OverlayLoaderPortal>
                       <ConfirmationPortal>
                         <SearchContextsProvider>
@@ -43,7 +43,7 @@ export function App() {
                         </SearchContextsProvider>
                       </ConfirmationPortal>
                     </OverlayLoaderPortal>
-                  </ActionSheetProvider>
+                  </actionSheet.Host>
                 </MeasurementSettingsProvider>
               </LocalSettingsProvider>
             </SafeAreaProvider>

@@ -45,5 +45,6 @@ const show: ShowActionSheet = (request, onSelect) => {
 };
 
 export const actionSheet = {
+  Host: ({ children }) => children,
   useShowActionSheet: () => show,
 } satisfies ActionSheetService;

@@ -1,4 +1,4 @@
-import { useActionSheet } from "@expo/react-native-action-sheet";
+import { ActionSheetProvider, useActionSheet } from "@expo/react-native-action-sheet";
 import { useCallback } from "react";
 
 import type { ActionSheetService, ShowActionSheet } from "./types";
@@ -11,4 +11,7 @@ function useShowActionSheet(): ShowActionSheet {
   );
 }
 
-export const actionSheet = { useShowActionSheet } satisfies ActionSheetService;
+export const actionSheet = {
+  Host: ActionSheetProvider,
+  useShowActionSheet,
+} satisfies ActionSheetService;

@@ -1,16 +1,9 @@
-import { useActionSheet } from "@expo/react-native-action-sheet";
-import { useCallback } from "react";
+import { useContext } from "react";
 
-import type { ActionSheetService, ShowActionSheet } from "./types";
+import type { ActionSheetService } from "./types";
+import { ShowActionSheetContext, WebActionSheetHost } from "./WebActionSheetHost";
 
-// In a browser the provider draws its own sheet over the app; Escape picks the cancel option.
-function useShowActionSheet(): ShowActionSheet {
-  const { showActionSheetWithOptions } = useActionSheet();
-  return useCallback<ShowActionSheet>(
-    (request, onSelect) =>
-      showActionSheetWithOptions({ ...request, showSeparators: true }, (index) => onSelect(index)),
-    [showActionSheetWithOptions],
-  );
-}
-
-export const actionSheet = { useShowActionSheet } satisfies ActionSheetService;
+export const actionSheet = {
+  Host: WebActionSheetHost,
+  useShowActionSheet: () => useContext(ShowActionSheetContext),
+} satisfies ActionSheetService;

@@ -1,6 +1,9 @@
+import type { ComponentType, ReactNode } from "react";
+
 export type ActionSheetRequest = {
   options: string[];
-  cancelButtonIndex?: number;
+  /** Every sheet has a way out: tapping beside it or Escape picks this option. */
+  cancelButtonIndex: number;
   destructiveButtonIndex?: number;
   title?: string;
   message?: string;
@@ -14,6 +17,8 @@ export type ShowActionSheet = (
 ) => void;
 
 export type ActionSheetService = {
-  /** The sheet of the provider mounted at the app's root. */
+  /** Wraps the app once, at its root, so that its sheets show over it. */
+  Host: ComponentType<{ children: ReactNode }>;
+  /** The sheet of the host mounted at the app's root. */
   useShowActionSheet(): ShowActionSheet;
 };
