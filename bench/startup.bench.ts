@@ -112,18 +112,44 @@ async function firstPaintOfBarePage(): Promise<number> {
   }
 }
 
-/** The export's script files that the home screen asks for before it settles. */
-async function firstScreenScripts(dir: string): Promise<string[]> {
+type HomeScripts = { firstScreen: string[]; afterContent: string[] };
+
+/**
+ * The export's script files the home asks for until it settles: those asked before its first idea
+ * is drawn are the first screen's; those asked after it (code fetched ahead for later routes) are
+ * not.
+ */
+async function homeScripts(dir: string): Promise<HomeScripts> {
   const app = await openApp("about:blank");
   try {
-    const wanted = new Set<string>();
-    app.page.on("request", (request) => {
-      if (request.resourceType() === "script") wanted.add(new URL(request.url()).pathname);
+    await app.page.addInitScript(() => {
+      const w = window as unknown as { __contentDrawn?: number };
+      const observer = new MutationObserver(() => {
+        if (
+          w.__contentDrawn === undefined &&
+          document.querySelector('[data-testid="search-idea"]')
+        ) {
+          w.__contentDrawn = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
     });
     await app.page.goto(new URL("/", process.env.E2E_BASE_URL).toString());
-    await app.page.getByTestId("app-root").waitFor();
+    await app.page.getByTestId("search-idea").first().waitFor();
     await app.page.waitForLoadState("networkidle");
-    return [...wanted].map((pathname) => path.join(dir, pathname));
+    const { drawn, scripts } = await app.page.evaluate(() => ({
+      drawn: (window as unknown as { __contentDrawn: number }).__contentDrawn,
+      scripts: performance
+        .getEntriesByType("resource")
+        .filter((entry) => new URL(entry.name).pathname.endsWith(".js"))
+        .map((entry) => ({ pathname: new URL(entry.name).pathname, start: entry.startTime })),
+    }));
+    const file = (pathname: string) => path.join(dir, pathname);
+    return {
+      firstScreen: scripts.filter((s) => s.start < drawn).map((s) => file(s.pathname)),
+      afterContent: scripts.filter((s) => s.start >= drawn).map((s) => file(s.pathname)),
+    };
   } finally {
     await app.close();
   }
@@ -134,8 +160,14 @@ async function main() {
   console.log(`web export JavaScript, all chunks: ${weight(jsFiles(dir))}`);
 
   if (!process.env.CHROMIUM_PATH) return;
-  const firstScreen = await firstScreenScripts(dir);
+  const { firstScreen, afterContent } = await homeScripts(dir);
   console.log(`JavaScript the first screen loads: ${weight(firstScreen)}`);
+  if (afterContent.length) {
+    const names = afterContent.map((file) => path.basename(file).replace(/-[0-9a-f]+\.js$/, ""));
+    console.log(
+      `fetched ahead once the first ideas are drawn: ${weight(afterContent)} (${names.join(", ")})`,
+    );
+  }
   console.log(budgetLine(firstScreen));
   printAttribution(firstScreen);
   const times: number[] = [];

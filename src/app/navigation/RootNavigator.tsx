@@ -1,13 +1,13 @@
 import { createStackNavigator } from "@react-navigation/stack";
-import { useMemo, type ComponentType, type ReactNode } from "react";
+import { useEffect, useMemo, type ComponentType, type ReactNode } from "react";
 
 import { isTabletWidth } from "../../ui/useResponsiveStyleValues";
 import { useWindowDimensions } from "../../ui/WindowDimensions";
 import { CoveredLayer } from "./CoveredLayer";
 import { MainNavigator } from "./MainNavigator";
-import { ProductContainer } from "../../product/screen/ProductContainer";
 import { LayerRouteLoader, lazyScreen } from "./lazyScreen";
 import { rootRouteOptions, rootStackScreenOptions } from "./rootStackOptions";
+import { afterLaunchContent } from "../../foundation/navigation/launchContent";
 import {
   rootRouteNames,
   type RootRouteName,
@@ -23,6 +23,13 @@ const loadFlowScreens = () => import("./dialogFlowScreens");
 const flowScreen = (name: keyof Awaited<ReturnType<typeof loadFlowScreens>>) =>
   lazyScreen(loadFlowScreens, name, LayerRouteLoader);
 
+// The card opens from any tile: its code is fetched once the first screen has drawn its content.
+const Product = lazyScreen(
+  () => import("../../product/screen/ProductContainer"),
+  "ProductContainer",
+  LayerRouteLoader,
+);
+
 /** The screen of each root route; those off the first screen's way load their code when first shown. */
 export const rootScreens: Record<RootRouteName, ComponentType> = {
   Main: MainNavigator,
@@ -33,7 +40,7 @@ export const rootScreens: Record<RootRouteName, ComponentType> = {
     LayerRouteLoader,
   ),
   Saved: lazyScreen(() => import("../../product/saved/SavedContainer"), "SavedContainer"),
-  Product: ProductContainer,
+  Product,
   EmailSignUp: flowScreen("EmailSignUpFlow"),
   SetAlertFlow: flowScreen("SetAlertFlow"),
   ProductSaveAuthFlow: flowScreen("ProductSaveAuthFlow"),
@@ -50,6 +57,7 @@ const coveredLayer = ({ children }: { children: ReactNode }) => (
 /** The root stack: the main screens, the modals and the dialog-only flows as layers. */
 export function RootNavigator() {
   useSearchLinks();
+  useEffect(() => afterLaunchContent(() => void Product.preload().catch(() => {})), []);
   const isTablet = isTabletWidth(useWindowDimensions().width);
   const options = useMemo(() => rootRouteOptions(isTablet), [isTablet]);
   return (

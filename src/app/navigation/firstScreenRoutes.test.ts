@@ -3,7 +3,7 @@ import { rootScreens } from "./RootNavigator";
 
 // The routes whose code the first screen carries; every other route loads its code when it first
 // shows, so the first screen's JavaScript does not grow as screens are added.
-const firstScreenRoutes = new Set(["Main", "Product", "SearchHome", "SearchResults"]);
+const firstScreenRoutes = new Set(["Main", "SearchHome", "SearchResults"]);
 
 const lazy = (screen: { displayName?: string }) => /^Lazy\(/.test(screen.displayName ?? "");
 

@@ -34,4 +34,27 @@ describe("a lazily loaded screen", () => {
     expect(screen.getByTestId("content")).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  test("a screen whose code was fetched ahead draws at once, without its loader", async () => {
+    const load = jest.fn(async () => ({ Content }));
+    const Screen = lazyScreen(load, "Content");
+    await Screen.preload();
+    render(<Screen />);
+    expect(screen.getByTestId("content")).toBeTruthy();
+    expect(screen.queryByTestId("route-loader")).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test("a fetch ahead that fails is asked again when the route shows", async () => {
+    const load = jest
+      .fn<Promise<{ Content: typeof Content }>, []>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue({ Content });
+    const Screen = lazyScreen(load, "Content");
+    await expect(Screen.preload()).rejects.toThrow("offline");
+    render(<Screen />);
+    await act(async () => {});
+    expect(screen.getByTestId("content")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

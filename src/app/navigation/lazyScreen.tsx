@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from "react";
+import { lazy, Suspense, useState, type ComponentType } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Loader } from "../../ui/Loader";
@@ -22,6 +22,9 @@ export function LayerRouteLoader() {
   );
 }
 
+/** A lazily loaded route's screen, with a way to fetch its code before the route first shows. */
+export type LazyScreen = ComponentType & { preload(): Promise<void> };
+
 /**
  * A route's screen whose code loads when the route first shows, so the web's first screen does not
  * carry it: `lazyScreen(() => import("../../settings/SettingsModal"), "SettingsModal")`.
@@ -30,12 +33,23 @@ export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
   Fallback: ComponentType = RouteLoader,
-): ComponentType {
-  const Lazy = lazy(async () => {
-    const module = await load();
-    return { default: module[exportName] as ComponentType };
-  });
+): LazyScreen {
+  let loaded: ComponentType | null = null;
+  let loading: Promise<ComponentType> | null = null;
+  const loadScreen = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module[exportName] as ComponentType),
+      (error: unknown) => {
+        // A failed early fetch (offline) is not kept: the route asks again when it shows.
+        loading = null;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(async () => ({ default: await loadScreen() }));
   function LazyScreen() {
+    // Chosen once a mount: a screen whose code has arrived draws at once, without a loader's frame.
+    const [Arrived] = useState(() => loaded);
+    if (Arrived) return <Arrived />;
     return (
       <Suspense fallback={<Fallback />}>
         <Lazy />
@@ -43,6 +57,7 @@ export function lazyScreen<M, K extends keyof M>(
     );
   }
   LazyScreen.displayName = `Lazy(${String(exportName)})`;
+  LazyScreen.preload = () => loadScreen().then(() => undefined);
   return LazyScreen;
 }
 

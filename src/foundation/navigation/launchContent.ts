@@ -20,6 +20,34 @@ export function launchContentDrawn(): void {
   for (const listener of [...listeners]) listener();
 }
 
+/**
+ * Runs `work` once the launch screen has drawn its first content and the page is idle: for what
+ * must never compete with that content, such as fetching the code of routes it leads to. Returns
+ * a function that cancels it.
+ */
+export function afterLaunchContent(work: () => void): () => void {
+  let cancelled = false;
+  const idle = () => {
+    const run = () => {
+      if (!cancelled) work();
+    };
+    if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 2000 });
+    else setTimeout(run, 0);
+  };
+  if (drawn) {
+    idle();
+    return () => (cancelled = true);
+  }
+  const unsubscribe = subscribe(() => {
+    unsubscribe();
+    idle();
+  });
+  return () => {
+    cancelled = true;
+    unsubscribe();
+  };
+}
+
 /** For tests: a new start. */
 export function resetLaunchContent(): void {
   drawn = false;

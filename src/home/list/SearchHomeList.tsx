@@ -1,8 +1,9 @@
 import { useQuery } from "@apollo/client/react";
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useMemo } from "react";
+import { useCallback, useEffect, useMemo } from "react";
 import { Animated, StyleSheet, View, type ListRenderItem } from "react-native";
 
+import { launchContentDrawn } from "../../foundation/navigation/launchContent";
 import { animationDriver } from "../../platform/animationDriver";
 import { touchActionStyle } from "../../platform/touchAction";
 import { useSearchBackHistoryContext } from "../../search/query/SearchBackHistory";
@@ -39,6 +40,11 @@ export function SearchHomeList() {
     () => searchHomeItems({ data, loading, error: asError(error), refetch: retry }),
     [data, loading, error, retry],
   );
+
+  // The home's ideas (or its failure) are the first content when the app opened on it.
+  useEffect(() => {
+    if (!loading) launchContentDrawn();
+  }, [loading]);
 
   // The search back history always starts empty from here.
   useFocusEffect(clearBackHistory);
