@@ -5,6 +5,8 @@ import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 
+import { moveSharedChunkOutOfPage } from "./sharedCodeChunk.mjs";
+
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), "..");
 // WEB_EXPORT_DIR lets parallel runs keep their builds apart.
 export const webExportDir = process.env.WEB_EXPORT_DIR
@@ -77,6 +79,7 @@ export function buildWebExport({ sourceMaps = false } = {}) {
     },
   );
   if (result.status !== 0) throw new Error("The web export failed");
+  moveSharedChunkOutOfPage(webExportDir);
 }
 
 /**
