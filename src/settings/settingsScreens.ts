@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 
 import { AlertEdit } from "../alerts/edit/AlertEdit";
+import { alertEditorScreens } from "../alerts/editors/alertEditorScreens";
 import type { SettingsRouteName } from "../foundation/navigation/routes";
 import { withAutoSetModalSize } from "../ui/modal/withAutoSetModalSize";
 import { SettingsContainer } from "./home/SettingsContainer";
@@ -28,13 +29,6 @@ export const settingsScreens: Record<SettingsRouteName, ComponentType> = {
   Alerts: Placeholder,
   AlertNew: Placeholder,
   AlertEdit,
-  AlertFilter: Placeholder,
-  AlertFilterPrice: Placeholder,
-  AlertFilterSizeLegacy: Placeholder,
-  AlertFilterSize: Placeholder,
-  AlertFilterLocation: Placeholder,
-  AlertFilterLocationAdd: Placeholder,
-  AlertFilterDecade: Placeholder,
-  AlertFilterGender: Placeholder,
+  ...alertEditorScreens,
   StoriesByEmail: Placeholder,
 };

@@ -222,7 +222,8 @@ describe("seeding and the trash", () => {
   });
 
   test("a stored 0 is seeded", () => {
-    expect(seedWorkingCopy({}, filters({ sizeMin: 0 }), ["sizeMin", "sizeMax"])).toEqual({
+    const none: AlertEditorFields = {};
+    expect(seedWorkingCopy(none, filters({ sizeMin: 0 }), ["sizeMin", "sizeMax"])).toEqual({
       sizeMin: 0,
     });
   });

@@ -1,3 +1,4 @@
+import type { AlertSearchQueryInput } from "../edit/updateAlertMutation";
 import type { Alert, AlertFilters } from "../record/alertFragments";
 import { stripTypename } from "../record/alertSearchQuery";
 
@@ -9,9 +10,6 @@ export type AlertFilterField = keyof AlertFilterValues;
  * given as null clears the stored value; a field not given keeps what the alert has.
  */
 export type AlertEditorFields = { [K in AlertFilterField]?: AlertFilterValues[K] | undefined };
-
-/** An alert's whole search as it is sent to be stored: terms and the filters it keeps. */
-export type AlertSearchQueryInput = { terms: string } & Partial<AlertFilterValues>;
 
 /**
  * The search to store for an alert: its terms, its stored filters, then the editor's fields over

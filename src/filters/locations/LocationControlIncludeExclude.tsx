@@ -9,6 +9,7 @@ import { NoConnection } from "../../ui/NoConnection";
 import { CenterBothWays } from "../../ui/settings/CenterBothWays";
 import { lastAddValue, NONE_SEEN, type LocationControlProps } from "./locationControlTypes";
 import {
+  knownLocationsOnly,
   plainLocationsForPlimSearchQuery,
   propsForValidatedLocation,
   validateLocations,
@@ -64,7 +65,7 @@ export function LocationControlIncludeExclude({
       locationsLookup: lookup,
     });
     setValidation(result);
-    const valid = plainLocationsForPlimSearchQuery(result);
+    const valid = knownLocationsOnly(plainLocationsForPlimSearchQuery(result), lookup);
     const given = { location: orNull(current.location), locationNot: orNull(current.locationNot) };
     if (!deepEqual(valid, given)) current.updateLocations({ updatedLocations: valid, save: true });
   }, [ready, lastAdd, lookup]);

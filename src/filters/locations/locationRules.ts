@@ -110,6 +110,18 @@ export function plainLocationsForPlimSearchQuery({
   };
 }
 
+/** The lists without the codes the lookup does not know: they name no place to show or find. */
+export function knownLocationsOnly(
+  lists: UpdatedLocations,
+  locationsLookup: Pick<LocationsLookup, "codeToLocation">,
+): UpdatedLocations {
+  const known = (list: string[] | null) => {
+    const codes = (list ?? []).filter((code) => locationsLookup.codeToLocation.has(code));
+    return codes.length > 0 ? codes : null;
+  };
+  return { location: known(lists.location), locationNot: known(lists.locationNot) };
+}
+
 /** Regions first, then countries, each group in its given order. */
 export function sortLocations(codes: readonly string[]): string[];
 export function sortLocations(codes: readonly string[] | null | undefined): string[] | null;
