@@ -1,18 +1,13 @@
-import { StyleSheet } from "react-native";
-
 import { priceScaleTop } from "../../filters/price/currencyRangeFactors";
-import { RangeInput } from "../../filters/range/RangeInput";
 import { useAccount, useIsLoggedIn } from "../../foundation/graphql/useAccount";
 import { useNavigationParam } from "../../foundation/navigation/useNavigationParam";
 import type { LocalSettingsValue } from "../../foundation/settings/LocalSettings";
 import { formatCurrency } from "../../ui/formatCurrency";
 import type { ModalSizeProps } from "../../ui/modal/withModalSize";
-import { gridUnit } from "../../ui/gridUnit";
-import { Background } from "../../ui/settings/Background";
-import { Group } from "../../ui/settings/Group";
 import { alertIdParam } from "./alertIdParam";
 import { AlertEditorGate } from "./AlertEditorGate";
 import { alertPriceCurrency, roundAlertPrice } from "./alertPrice";
+import { AlertRangeBody } from "./AlertRangeBody";
 import { useAlertEditor } from "./useAlertEditor";
 import { useGetAlert } from "./useGetAlert";
 import { useWorkingCopy } from "./useWorkingCopy";
@@ -20,8 +15,6 @@ import { isFilterStored, isWorkingCopyChanged } from "./workingCopy";
 
 const FIELDS = ["priceMin", "priceMax"] as const;
 type PriceCopy = { priceMin?: number | null; priceMax?: number | null };
-
-const bound = (value: number | null) => value ?? undefined;
 
 /** An alert's price range, in the alert's own currency once it has one. */
 export function AlertFilterPrice({ settings }: LocalSettingsValue & Partial<ModalSizeProps>) {
@@ -50,30 +43,21 @@ export function AlertFilterPrice({ settings }: LocalSettingsValue & Partial<Moda
 
   return (
     <AlertEditorGate state={state}>
-      <Background testID="alert-filter-price">
-        <Group style={styles.group}>
-          <RangeInput
-            rangeMin={1}
-            rangeMax={priceScaleTop(currency)}
-            valueMin={working.priceMin}
-            valueMax={working.priceMax}
-            progression="curved"
-            rounding={roundAlertPrice}
-            valueFormatter={(value) => formatCurrency(value, currency)}
-            onValueChange={({ min, max }) =>
-              setWorking({ priceMin: bound(min), priceMax: bound(max) })
-            }
-            minLabel="Minimum price"
-            maxLabel="Maximum price"
-            testID="alert-price-range"
-          />
-        </Group>
-        {doneRow}
-      </Background>
+      <AlertRangeBody
+        screenTestID="alert-filter-price"
+        doneRow={doneRow}
+        rangeMin={1}
+        rangeMax={priceScaleTop(currency)}
+        valueMin={working.priceMin}
+        valueMax={working.priceMax}
+        progression="curved"
+        rounding={roundAlertPrice}
+        valueFormatter={(value) => formatCurrency(value, currency)}
+        onChange={({ min, max }) => setWorking({ priceMin: min, priceMax: max })}
+        minLabel="Minimum price"
+        maxLabel="Maximum price"
+        testID="alert-price-range"
+      />
     </AlertEditorGate>
   );
 }
-
-const styles = StyleSheet.create({
-  group: { paddingHorizontal: gridUnit(6), paddingTop: gridUnit(2), paddingBottom: gridUnit(6) },
-});

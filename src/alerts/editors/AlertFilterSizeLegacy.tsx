@@ -1,13 +1,8 @@
-import { StyleSheet } from "react-native";
-
-import { RangeInput } from "../../filters/range/RangeInput";
 import { useNavigationParam } from "../../foundation/navigation/useNavigationParam";
 import { formatSize } from "../../search/filterTexts/formatSize";
-import { gridUnit } from "../../ui/gridUnit";
-import { Background } from "../../ui/settings/Background";
-import { Group } from "../../ui/settings/Group";
 import { alertIdParam } from "./alertIdParam";
 import { AlertEditorGate } from "./AlertEditorGate";
+import { AlertRangeBody } from "./AlertRangeBody";
 import { useAlertEditor } from "./useAlertEditor";
 import { useGetAlert } from "./useGetAlert";
 import { useWorkingCopy } from "./useWorkingCopy";
@@ -15,8 +10,6 @@ import { isFilterStored, isWorkingCopyChanged } from "./workingCopy";
 
 const FIELDS = ["sizeMin", "sizeMax"] as const;
 type LetterCopy = { sizeMin?: number | null; sizeMax?: number | null };
-
-const bound = (value: number | null) => value ?? undefined;
 
 /** An alert's letter sizes, XXXS to XXXL; the ends of the scale mean no bound. */
 export function AlertFilterSizeLegacy() {
@@ -36,29 +29,20 @@ export function AlertFilterSizeLegacy() {
 
   return (
     <AlertEditorGate state={state}>
-      <Background testID="alert-filter-size-legacy">
-        <Group style={styles.group}>
-          <RangeInput
-            rangeMin={0}
-            rangeMax={8}
-            valueMin={working.sizeMin}
-            valueMax={working.sizeMax}
-            rounding={Math.round}
-            valueFormatter={formatSize}
-            onValueChange={({ min, max }) =>
-              setWorking({ sizeMin: bound(min), sizeMax: bound(max) })
-            }
-            minLabel="Smallest size"
-            maxLabel="Largest size"
-            testID="alert-size-legacy-range"
-          />
-        </Group>
-        {doneRow}
-      </Background>
+      <AlertRangeBody
+        screenTestID="alert-filter-size-legacy"
+        doneRow={doneRow}
+        rangeMin={0}
+        rangeMax={8}
+        valueMin={working.sizeMin}
+        valueMax={working.sizeMax}
+        rounding={Math.round}
+        valueFormatter={formatSize}
+        onChange={({ min, max }) => setWorking({ sizeMin: min, sizeMax: max })}
+        minLabel="Smallest size"
+        maxLabel="Largest size"
+        testID="alert-size-legacy-range"
+      />
     </AlertEditorGate>
   );
 }
-
-const styles = StyleSheet.create({
-  group: { paddingHorizontal: gridUnit(6), paddingTop: gridUnit(2), paddingBottom: gridUnit(6) },
-});

@@ -3,6 +3,7 @@ import type { AlertFilters } from "../record/alertFragments";
 import { testAlert } from "../record/testAlerts";
 import { alertPriceCurrency, roundAlertPrice } from "./alertPrice";
 import { alertStoreRequest, type AlertEditorFields } from "./alertStoreRequest";
+import { storedFilters } from "./testAlertEditors";
 import {
   isFilterStored,
   isWorkingCopyChanged,
@@ -11,21 +12,7 @@ import {
   seedWorkingCopy,
 } from "./workingCopy";
 
-const noFilters: AlertFilters = {
-  __typename: "SearchFilters",
-  priceMin: null,
-  priceMax: null,
-  currency: null,
-  sizeMin: null,
-  sizeMax: null,
-  size: null,
-  yearMin: null,
-  yearMax: null,
-  gender: null,
-  location: null,
-  locationNot: null,
-};
-const filters = (set: Partial<AlertFilters>): AlertFilters => ({ ...noFilters, ...set });
+const filters = storedFilters;
 
 const stored = testAlert("a1", "denim", {
   filters: filters({ priceMin: 20, priceMax: 90, currency: "EUR", gender: "f", location: ["DE"] }),
