@@ -1,15 +1,17 @@
 import { gql, type TypedDocumentNode } from "@apollo/client";
 
-import type { PlimSearchQuery } from "../../search/query/plimSearchQuery";
-import { AlertFragment, type Alert } from "../record/alertFragments";
+import { AlertFragment, type Alert, type AlertFilters } from "../record/alertFragments";
 
 export type UpdateAlertData = {
   updateAlert: { success: boolean; errorCode: string | null; alert: Alert | null } | null;
 };
+/** An alert's whole search as input: a field given as null is not set. */
+export type AlertSearchQueryInput = { terms: string } & Partial<Omit<AlertFilters, "__typename">>;
+
 export type UpdateAlertVariables = {
   id: string;
   /** The alert's whole search: a filter left out is not set any more. */
-  searchQuery: PlimSearchQuery;
+  searchQuery: AlertSearchQueryInput;
   timeZone?: string | null;
 };
 

@@ -1,16 +1,15 @@
 import type { ApolloClient } from "@apollo/client";
 
 import { handleApolloErrorWithDialog } from "../../foundation/errors/errorDialogs";
-import type { PlimSearchQuery } from "../../search/query/plimSearchQuery";
 import { showDialogForAlertErrorCode } from "../record/alertDialogs";
 import { AlertFragment, type Alert, type AlertFilters } from "../record/alertFragments";
 import { getTimeZone } from "../record/getTimeZone";
-import { updateAlertMutation } from "./updateAlertMutation";
+import { updateAlertMutation, type AlertSearchQueryInput } from "./updateAlertMutation";
 
 export type UpdateFilterOptions = {
   client: ApolloClient;
   /** The alert's id and its whole search: a filter left out is not set any more. */
-  variables: { id: string; searchQuery: PlimSearchQuery };
+  variables: { id: string; searchQuery: AlertSearchQueryInput };
   /** The caller's own save, run again by "Try Again" of the connection dialog. */
   onRetry: () => void;
   /**
@@ -25,8 +24,8 @@ export type UpdateFilterOptions = {
 const queues = new Map<string, Promise<unknown>>();
 let optimisticLayers = 0;
 
-function filtersOf(searchQuery: PlimSearchQuery): AlertFilters {
-  const field = <K extends keyof PlimSearchQuery>(key: K) => searchQuery[key] ?? null;
+function filtersOf(searchQuery: AlertSearchQueryInput): AlertFilters {
+  const field = <K extends keyof AlertSearchQueryInput>(key: K) => searchQuery[key] ?? null;
   return {
     __typename: "SearchFilters",
     priceMin: field("priceMin"),

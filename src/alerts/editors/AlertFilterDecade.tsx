@@ -1,9 +1,13 @@
+import { useRoute } from "@react-navigation/native";
 import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { decadeTap, decades, isDecadeActive } from "../../filters/editors/decades";
 import { ListItem } from "../../filters/ListItem";
 import { useNavigationParam } from "../../foundation/navigation/useNavigationParam";
+import { fixedModalSize } from "../../ui/modal/autoModalSize";
+import { useModalSize } from "../../ui/modal/ModalSizeContext";
+import { useScreenFocus } from "../../ui/modal/useScreenFocus";
 import { palette } from "../../ui/palette";
 import { alertIdParam } from "./alertIdParam";
 import { AlertEditorGate } from "./AlertEditorGate";
@@ -23,6 +27,7 @@ export function AlertFilterDecade() {
   const state = useGetAlert(id);
   const { alert } = state;
   const { working, setWorking } = useWorkingCopy<YearCopy>(alert, FIELDS);
+  useSizeOnlyWhenFirst();
   // Each opening starts a new range: the first tap never widens the stored one.
   const [widen, setWiden] = useState(false);
   const { doneRow } = useAlertEditor({
@@ -57,6 +62,21 @@ export function AlertFilterDecade() {
       </View>
     </AlertEditorGate>
   );
+}
+
+/**
+ * The card keeps the size of the screen this one was opened from; only a card that has none yet,
+ * with this screen first in the stack, takes the route's own size.
+ */
+function useSizeOnlyWhenFirst() {
+  const { modalSize, setModalSize } = useModalSize();
+  const params = useRoute().params;
+  useScreenFocus(() => {
+    const fixed = fixedModalSize(params);
+    if (modalSize.height === 0 && fixed.height !== null) {
+      setModalSize({ height: fixed.height, phoneMode: fixed.phoneMode });
+    }
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useApolloClient } from "@apollo/client/react";
 import { useNavigation } from "@react-navigation/native";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import {
@@ -33,9 +33,11 @@ export function AlertFilterLocationAdd() {
   const client = useApolloClient();
   const navigation = useNavigation<SettingsNavigation>();
 
+  const picked = useRef("");
   // A second "Add" while the first is stored would navigate again from a screen already gone.
-  const onAdd = useOneAtATime(async (code: string) => {
+  const add = useOneAtATime(async () => {
     const { alert } = state;
+    const code = picked.current;
     if (!alert || !id) return false;
     return storeAlertFilters({
       client,
@@ -59,7 +61,10 @@ export function AlertFilterLocationAdd() {
               autoFocus
               selectButtonLabel="Add"
               matchContinents
-              onSelect={(code) => void onAdd(code)}
+              onSelect={(code) => {
+                picked.current = code;
+                void add();
+              }}
             />
           </View>
         </Group>

@@ -3,30 +3,12 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { testAccount } from "../../foundation/graphql/testAccount";
 import { navigationRef } from "../../foundation/navigation/navigationRef";
 import { advance, openSettings, renderSettingsModal } from "../../settings/testSettingsModal";
-import { testAlert } from "../record/testAlerts";
+import { testAlert, testAlertFilters } from "../record/testAlerts";
 import { locations as serviceLocations } from "../../../service/locations";
 import type { Alert, AlertFilters } from "../record/alertFragments";
 
-const unset: AlertFilters = {
-  __typename: "SearchFilters",
-  priceMin: null,
-  priceMax: null,
-  currency: null,
-  sizeMin: null,
-  sizeMax: null,
-  size: null,
-  yearMin: null,
-  yearMax: null,
-  gender: null,
-  location: null,
-  locationNot: null,
-};
-
 /** An alert's filters as the service gives them: every field, null where not set. */
-export const storedFilters = (set: Partial<AlertFilters> = {}): AlertFilters => ({
-  ...unset,
-  ...set,
-});
+export const storedFilters = testAlertFilters;
 
 type Answer = { data: Record<string, unknown> } | Error;
 
@@ -70,7 +52,7 @@ export function alertService(alerts: Alert[]) {
       const after: Alert = {
         ...before,
         terms: terms as string,
-        filters: { ...unset, ...(fields as Partial<AlertFilters>) },
+        filters: testAlertFilters(fields as Partial<AlertFilters>),
       };
       store.set(id, after);
       return { data: { updateAlert: result(after) } };

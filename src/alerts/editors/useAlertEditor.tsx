@@ -71,20 +71,13 @@ export function useAlertEditor(options: AlertEditorOptions): AlertEditor {
     },
     [client],
   );
-  // "Done", "Save" and the trash: a second press while one store runs would navigate again.
-  const storeOnce = useOneAtATime(store);
-
-  const onClickSave = useCallback(
-    () => void storeOnce(latest.current.doneFields, goUpToAlert),
-    [storeOnce, goUpToAlert],
-  );
-  const onClickDelete = useCallback(
-    () =>
-      void storeOnce(latest.current.clearFields, () => {
-        latest.current.onCleared?.();
-        goUpToAlert();
-      }),
-    [storeOnce, goUpToAlert],
+  // A second press while a store runs would navigate again from a screen already gone.
+  const onClickSave = useOneAtATime(() => store(latest.current.doneFields, goUpToAlert));
+  const onClickDelete = useOneAtATime(() =>
+    store(latest.current.clearFields, () => {
+      latest.current.onCleared?.();
+      goUpToAlert();
+    }),
   );
 
   // "Save" reads the working copy at the press, so it always stores the latest one.
@@ -99,7 +92,7 @@ export function useAlertEditor(options: AlertEditorOptions): AlertEditor {
         title: "Save changes?",
         buttons: [
           { text: "Discard", onPress: () => navigation.goBack() },
-          { text: "Save", onPress: onClickSave },
+          { text: "Save", onPress: () => void onClickSave() },
         ],
       });
     };
@@ -116,7 +109,7 @@ export function useAlertEditor(options: AlertEditorOptions): AlertEditor {
               icon="delete"
               size={28}
               accessibilityLabel="Remove Filter"
-              onPress={onClickDelete}
+              onPress={() => void onClickDelete()}
             />
           )
         : () => null,
@@ -129,7 +122,7 @@ export function useAlertEditor(options: AlertEditorOptions): AlertEditor {
         testID="alert-filter-done"
         title="Done"
         look="whiteWithShadow"
-        onPress={onClickSave}
+        onPress={() => void onClickSave()}
       />
     </ButtonsOnBackground>
   ) : null;
