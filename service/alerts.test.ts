@@ -301,6 +301,55 @@ describe("one alert", () => {
   });
 });
 
+describe("what the alert editors store", () => {
+  const stored = {
+    priceMin: 20,
+    priceMax: 90,
+    currency: "EUR",
+    sizeMin: null,
+    sizeMax: null,
+    size: ["letter~M-L"],
+    yearMin: 1990,
+    yearMax: 1999,
+    gender: "f",
+    location: ["Asia", "DE"],
+    locationNot: null,
+  };
+
+  async function storedAlert(email: string) {
+    const client = await clientOf(email);
+    const { alert } = await client.create({ terms: "denim", ...stored });
+    const id = alert!.id;
+    expect((await client.get(id)).alert!.filters).toEqual(stored);
+    return { client, id };
+  }
+
+  test("a store that leaves gender out clears it and keeps the rest", async () => {
+    const { client, id } = await storedAlert("gender@example.com");
+    const { gender: _gender, ...withoutGender } = stored;
+    const updated = await client.update(id, { terms: "denim", ...withoutGender });
+    expect(updated.alert).toMatchObject({ terms: "denim", filters: { ...stored, gender: null } });
+  });
+
+  test("a price trash clears both bounds and the currency and keeps the terms", async () => {
+    const { client, id } = await storedAlert("trash@example.com");
+    const trashed = { ...stored, priceMin: null, priceMax: null, currency: null };
+    const updated = await client.update(id, { terms: "denim", ...trashed });
+    expect(updated).toMatchObject({ success: true, alert: { terms: "denim", filters: trashed } });
+  });
+
+  test("bounds up to the top of the longest price scale are kept", async () => {
+    const { client, id } = await storedAlert("scale@example.com");
+    const updated = await client.update(id, {
+      terms: "denim",
+      priceMin: 1,
+      priceMax: 1_000_000,
+      currency: "KRW",
+    });
+    expect(updated.alert!.filters).toMatchObject({ priceMax: 1_000_000, currency: "KRW" });
+  });
+});
+
 describe("deleting all alerts", () => {
   test("without arguments, or with the account's own address in any case, deletes its alerts only", async () => {
     const client = await clientOf("all@example.com");
