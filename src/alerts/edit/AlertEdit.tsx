@@ -4,7 +4,6 @@ import { useLayoutEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { messageForErrorCode } from "../../auth/form/messageForErrorCode";
-import { showDialog } from "../../foundation/errors/errorDialogs";
 import { useLatest } from "../../foundation/useLatest";
 import { useNavigationParam } from "../../foundation/navigation/useNavigationParam";
 import type { PlimSearchQuery } from "../../search/query/plimSearchQuery";
@@ -21,6 +20,7 @@ import { SettingsTextInput } from "../../ui/settings/SettingsTextInput";
 import { Spacer } from "../../ui/Spacer";
 import { useOneAtATime } from "../../ui/useOneAtATime";
 import { ButtonsOnBackground } from "../list/ButtonsOnBackground";
+import { backOrAskToSave } from "../record/alertDialogs";
 import type { Alert } from "../record/alertFragments";
 import { alertToPlimSearchQuery } from "../record/alertSearchQuery";
 import { AlertFilterPills } from "./AlertFilterPills";
@@ -91,19 +91,13 @@ function AlertEditScreen() {
   };
   const retryBeforeEditor = () => void latestSave.current(retryBeforeEditor, true);
 
-  const onBack = useLatest(() => {
-    if (!changed) {
-      navigation.goBack();
-      return;
-    }
-    showDialog({
-      title: "Save changes?",
-      buttons: [
-        { text: "Discard", onPress: () => navigation.goBack() },
-        { text: "Save", onPress: () => void saveAndGoBack() },
-      ],
-    });
-  });
+  const onBack = useLatest(() =>
+    backOrAskToSave({
+      changed,
+      goBack: () => navigation.goBack(),
+      save: () => void saveAndGoBack(),
+    }),
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({

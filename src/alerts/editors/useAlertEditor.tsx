@@ -3,7 +3,6 @@ import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useCallback, useLayoutEffect, useRef, type ReactElement } from "react";
 
-import { showDialog } from "../../foundation/errors/errorDialogs";
 import { openByName } from "../../foundation/navigation/openByName";
 import type { SettingsStackParamList } from "../../foundation/navigation/routes";
 import { Button } from "../../ui/Button";
@@ -11,6 +10,7 @@ import { ButtonBack } from "../../ui/ButtonBack";
 import { IconButton } from "../../ui/IconButton";
 import { useOneAtATime } from "../../ui/useOneAtATime";
 import { ButtonsOnBackground } from "../list/ButtonsOnBackground";
+import { backOrAskToSave } from "../record/alertDialogs";
 import type { Alert } from "../record/alertFragments";
 import type { AlertEditorFields } from "./alertStoreRequest";
 import { storeAlertFilters } from "./storeAlertFilters";
@@ -83,19 +83,12 @@ export function useAlertEditor(options: AlertEditorOptions): AlertEditor {
   // "Save" reads the working copy at the press, so it always stores the latest one.
   const asks = known && changed;
   useLayoutEffect(() => {
-    const onClickBack = () => {
-      if (!asks) {
-        navigation.goBack();
-        return;
-      }
-      showDialog({
-        title: "Save changes?",
-        buttons: [
-          { text: "Discard", onPress: () => navigation.goBack() },
-          { text: "Save", onPress: () => void onClickSave() },
-        ],
+    const onClickBack = () =>
+      backOrAskToSave({
+        changed: asks,
+        goBack: () => navigation.goBack(),
+        save: () => void onClickSave(),
       });
-    };
     navigation.setOptions({ headerLeft: () => <ButtonBack onPress={onClickBack} /> });
   }, [navigation, asks, onClickSave]);
 

@@ -9,3 +9,29 @@ export function showDialogForAlertErrorCode(errorCode: string): void {
   if (errorCode === "NOT_LOGGED_IN") showDialogNotLoggedIn();
   else showDialogUnexpected();
 }
+
+/**
+ * The header back of a screen with changes the user may lose: back at once when nothing changed,
+ * else "Save changes?" with "Discard" (back) and "Save".
+ */
+export function backOrAskToSave({
+  changed,
+  goBack,
+  save,
+}: {
+  changed: boolean;
+  goBack: () => void;
+  save: () => void;
+}): void {
+  if (!changed) {
+    goBack();
+    return;
+  }
+  showDialog({
+    title: "Save changes?",
+    buttons: [
+      { text: "Discard", onPress: goBack },
+      { text: "Save", onPress: save },
+    ],
+  });
+}
