@@ -38,6 +38,37 @@ describe("pages of the web host", () => {
     }
   });
 
+  test("a page that cannot load shows No Connection, and Retry loads it", async () => {
+    const app = await openApp("/", { mobile: true });
+    try {
+      const { page } = app;
+      const about = new URL("/about", baseUrl).toString();
+      let offline = true;
+      await page.context().route(about, (route) => (offline ? route.abort() : route.continue()));
+      await visible(page, "search-home").waitFor(SHOWN);
+      await openDrawerPage(page, "About");
+      await visible(page, "no-connection").getByText("No Connection").waitFor(SHOWN);
+      assert.equal(await page.getByTestId("web-view-frame").count(), 0, "the frame still shows");
+      assert.ok(await visible(page, "nav-menu").first().isVisible(), "the header went");
+      assert.deepEqual(await accessibilityViolations(page), [], "No Connection breaks WCAG");
+
+      offline = false;
+      await visible(page, "retry").tap();
+      await frame(page).locator("h1", { hasText: "About" }).waitFor(SHOWN);
+      assert.equal(await page.getByTestId("no-connection").count(), 0, "No Connection stays");
+      // The refused requests themselves are all the page may complain of.
+      const refused = (error: string) =>
+        error.startsWith(`request failed: ${about}`) ||
+        error === "console: Failed to load resource: net::ERR_FAILED";
+      assert.deepEqual(
+        app.errors.filter((error) => !refused(error)),
+        [],
+      );
+    } finally {
+      await app.close();
+    }
+  });
+
   test("a story's links: another story opens in the app, a search opens the results, another host a new tab", async () => {
     const app = await openApp("/", { mobile: true });
     try {

@@ -12,6 +12,20 @@ const SANDBOX = "allow-same-origin allow-forms";
 
 type FrameWindow = Window & typeof globalThis;
 
+/**
+ * Whether a request for `url` fails outright (no connection, no such host). A frame's error page
+ * says nothing readable, so the address is asked once more; any answer, an HTTP error or a
+ * redirect included, means the page was reached.
+ */
+async function pageUnreachable(url: string): Promise<boolean> {
+  try {
+    await fetch(url, { method: "HEAD", redirect: "manual", cache: "no-store" });
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 /** The address a link of any kind (HTML, image map, SVG) points to, resolved in its page. */
 function linkAddress(element: Element, page: Document): string | null {
   const raw =
@@ -39,6 +53,8 @@ export function FrameWebView(props: WebViewProps) {
   );
   // The address last asked of the frame: where it is going when the page it reaches is unreadable.
   const asked = useRef(source.uri);
+  // Counts the loads asked of the frame, so a late answer about an earlier one is dropped.
+  const loads = useRef(0);
   const restoring = useRef(false);
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -52,6 +68,7 @@ export function FrameWebView(props: WebViewProps) {
     const win = frameWindow();
     if (!win) return;
     asked.current = url;
+    loads.current += 1;
     latest.current.onLoadStart?.();
     try {
       win.location.replace(url);
@@ -166,8 +183,19 @@ export function FrameWebView(props: WebViewProps) {
       title = win.document.title;
       page = win.document;
     } catch {
-      // Gone to another origin (a redirect off the service), or refused to be framed.
-      leave(asked.current);
+      // An unreadable page is another origin (a redirect off the service, a refusal to be
+      // framed) or the browser's own error page: only a failed request tells them apart.
+      const failedUrl = asked.current;
+      const failedLoad = loads.current;
+      void pageUnreachable(failedUrl).then((unreachable) => {
+        if (!frame.current || loads.current !== failedLoad) return;
+        if (!unreachable) {
+          leave(failedUrl);
+          return;
+        }
+        latest.current.onError?.({ url: failedUrl, description: "The page could not be loaded" });
+        latest.current.onLoadEnd?.();
+      });
       return;
     }
     if (url === "about:blank") return;
