@@ -1,4 +1,5 @@
-import { Image, PixelRatio } from "react-native";
+import { PixelRatio } from "react-native";
+import ImageLoader, { ImageUriCache } from "react-native-web/dist/modules/ImageLoader";
 
 import { pictureScaleFor, scaledPictureUri } from "./densityVariant";
 
@@ -13,11 +14,26 @@ const densitySource: ImageService["densitySource"] = (source) => {
   return { ...built, uri: scaledPictureUri(built.uri, pictureScaleFor(PixelRatio.get())) };
 };
 
+/**
+ * Loads the picture and marks its address as loaded, so an image drawn from it shows at once, as
+ * the standard prefetch does; unlike it, lets go of its loader image afterwards, which the
+ * standard one keeps for good (a detached element and its handlers for every picture fetched).
+ */
+function prefetch(url: string): void {
+  const request = ImageLoader.load(
+    url,
+    () => {
+      ImageUriCache.add(url);
+      ImageUriCache.remove(url);
+      ImageLoader.abort(request);
+    },
+    () => ImageLoader.abort(request),
+  );
+}
+
 // The browser's own cache keeps remote pictures.
 export const images: ImageService = {
   CachingImage: null,
   densitySource,
-  prefetch(url) {
-    Image.prefetch(url).catch(() => {});
-  },
+  prefetch,
 } satisfies ImageService;
