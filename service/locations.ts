@@ -79,6 +79,12 @@ export function countryName(code: string): string | null {
   return byCode.get(code)?.name ?? null;
 }
 
+/** Whether the code names a country: a location that holds no others. */
+export function isCountryCode(code: string): boolean {
+  const location = byCode.get(code);
+  return location !== undefined && !location.includes;
+}
+
 /** The countries that a list of location codes names, regions expanded; unknown codes name none. */
 export function countriesOf(codes: readonly string[]): Set<string> {
   const result = new Set<string>();

@@ -8,7 +8,7 @@ type PartialMts = { mtsUnits: MeasurementUnits | null; mtsConvertFlat: boolean |
 
 export const MEASUREMENTS_COOKIE_NAME = process.env.EXPO_PUBLIC_MEASUREMENTS_COOKIE_NAME || "mts";
 
-function isUnits(value: unknown): value is MeasurementUnits {
+export function isUnits(value: unknown): value is MeasurementUnits {
   return value === "orig" || value === "in" || value === "cm";
 }
 

@@ -41,6 +41,8 @@ export const REQUEST_LIMITS = {
   mails: 1,
   /** One alert's reads and changes: each such field counts one, the app sends one at a time. */
   alerts: 5,
+  /** Changes to what the store keeps: each field that writes counts one. The app sends one. */
+  writes: 10,
 } as const;
 
 const MAILING_FIELDS = new Set(["emailAuth", "emailLogInRequest", "resendEmailVerification"]);
@@ -50,6 +52,14 @@ const ALERT_FIELDS = new Set([
   "updateAlert",
   "deleteAlert",
   "deleteAllAlerts",
+]);
+const WRITING_FIELDS = new Set([
+  "save",
+  "clearSearchHistory",
+  "createAlert",
+  "setUserCurrency",
+  "setCountry",
+  "setMeasurements",
 ]);
 
 export type RequestCost = {
@@ -61,6 +71,7 @@ export type RequestCost = {
   searchWork: number;
   mails: number;
   alerts: number;
+  writes: number;
 };
 
 const ROOT_SEARCHES = new Set(["suggestions", "sizeFilters"]);
@@ -74,6 +85,7 @@ const NO_COST: RequestCost = {
   searchWork: 0,
   mails: 0,
   alerts: 0,
+  writes: 0,
 };
 
 function add(a: RequestCost, b: RequestCost): RequestCost {
@@ -86,6 +98,7 @@ function add(a: RequestCost, b: RequestCost): RequestCost {
     searchWork: a.searchWork + b.searchWork,
     mails: a.mails + b.mails,
     alerts: a.alerts + b.alerts,
+    writes: a.writes + b.writes,
   };
 }
 
@@ -192,6 +205,7 @@ export function operationCosts(document: DocumentNode, variables: Variables): Re
             inner.searchWork + (searching ? searchWork(selection, variables, defaults) : 0),
           mails: inner.mails + (MAILING_FIELDS.has(name) ? 1 : 0),
           alerts: inner.alerts + (ALERT_FIELDS.has(name) ? 1 : 0),
+          writes: inner.writes + (WRITING_FIELDS.has(name) ? 1 : 0),
         });
       }
     }
@@ -233,6 +247,7 @@ const refusals: readonly [keyof RequestCost, (n: number, max: number) => string]
     "alerts",
     (n, max) => `The query reads or changes ${n} alerts; at most ${max} are allowed in one request`,
   ],
+  ["writes", (n, max) => `The query makes ${n} changes; at most ${max} are allowed in one request`],
 ];
 
 const tooCostly = (message: string) =>

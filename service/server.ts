@@ -6,6 +6,7 @@ import path from "node:path";
 import { buildSchema } from "graphql";
 
 import { accountResolvers } from "./account";
+import { createAccountSettingsResolvers } from "./accountSettings";
 import { createAlertSetMail } from "./alertMail";
 import { createAlertResolvers } from "./alerts";
 import { createAuthResolvers } from "./auth/authResolvers";
@@ -110,6 +111,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     ...homePageResolvers,
     ...categoryResolvers,
     ...createAlertResolvers(state.alerts, createAlertSetMail(state.outbox, origins)),
+    ...createAccountSettingsResolvers(state),
   };
   let fallbackOrigin = "http://localhost";
   // Picture addresses follow the host the client used, so a phone gets addresses it can reach.

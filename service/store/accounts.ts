@@ -24,6 +24,11 @@ export type AccountRow = {
   max_saves: number;
 };
 
+/** The settings a user changes on the account; undefined leaves a field as it is. */
+export type AccountSettingsChanges = Partial<
+  Pick<AccountState, "currency" | "countryProvided" | "mtsUnits" | "mtsConvertFlat">
+>;
+
 const bit = (value: boolean | null) => (value === null ? null : value ? 1 : 0);
 const flag = (value: number | null) => (value === null ? null : value !== 0);
 
@@ -85,6 +90,16 @@ export function createAccountTable(db: Database) {
      WHERE id = ?`,
   );
   const byId = db.prepare<[number], AccountRow>("SELECT * FROM accounts WHERE id = ?");
+  const settingColumns = {
+    currency: db.prepare<[string, number]>("UPDATE accounts SET currency = ? WHERE id = ?"),
+    countryProvided: db.prepare<[string | null, number]>(
+      "UPDATE accounts SET country_provided = ? WHERE id = ?",
+    ),
+    mtsUnits: db.prepare<[string | null, number]>("UPDATE accounts SET mts_units = ? WHERE id = ?"),
+    mtsConvertFlat: db.prepare<[number | null, number]>(
+      "UPDATE accounts SET mts_convert_flat = ? WHERE id = ?",
+    ),
+  };
   const dropVisitor = db.prepare<[{ id: number }]>(
     `DELETE FROM accounts WHERE id = @id AND email_key IS NULL
        AND NOT EXISTS (SELECT 1 FROM sessions WHERE account_id = @id)`,
@@ -142,6 +157,14 @@ export function createAccountTable(db: Database) {
     },
     setMaxSaves(id: number, max: number) {
       setMaxSaves.run(max, id);
+    },
+    /** Sets the given fields of the account's settings; fields left out keep their value. */
+    updateSettings(id: number, changes: AccountSettingsChanges) {
+      const { currency, countryProvided, mtsUnits, mtsConvertFlat } = changes;
+      if (currency !== undefined) settingColumns.currency.run(currency, id);
+      if (countryProvided !== undefined) settingColumns.countryProvided.run(countryProvided, id);
+      if (mtsUnits !== undefined) settingColumns.mtsUnits.run(mtsUnits, id);
+      if (mtsConvertFlat !== undefined) settingColumns.mtsConvertFlat.run(bit(mtsConvertFlat), id);
     },
     /** Staff accounts see the watchlist. */
     setInternal(id: number, isInternal: boolean) {

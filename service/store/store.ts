@@ -8,6 +8,7 @@ import { createOutboxTable } from "./outbox";
 import { createSaveTable } from "./saves";
 import { createSessionTable } from "./sessions";
 import { createSignInLinkTables } from "./signInLinks";
+import { transactional } from "./transactional";
 
 export type StoreOptions = {
   /** The clock of saving times, history ages and session use; Date.now by default. */
@@ -33,6 +34,7 @@ export function createStore(db: Database, file: string | null, options: StoreOpt
       maxSaves: accounts.maxSaves,
       idForEmail: accounts.idForEmail,
       byId: accounts.byId,
+      updateSettings: transactional(db, accounts.updateSettings),
     },
     signInLinks: createSignInLinkTables(db, accounts, now),
     outbox: createOutboxTable(db, now),
