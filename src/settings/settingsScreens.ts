@@ -4,6 +4,7 @@ import { AlertEdit } from "../alerts/edit/AlertEdit";
 import { alertEditorScreens } from "../alerts/editors/alertEditorScreens";
 import type { SettingsRouteName } from "../foundation/navigation/routes";
 import { withAutoSetModalSize } from "../ui/modal/withAutoSetModalSize";
+import { CurrencyContainer } from "./currency/CurrencyContainer";
 import { SettingsContainer } from "./home/SettingsContainer";
 import { SettingsPlaceholder } from "./SettingsPlaceholder";
 
@@ -18,7 +19,7 @@ export const settingsScreens: Record<SettingsRouteName, ComponentType> = {
   SettingsHome: SettingsContainer,
   Location: Placeholder,
   LocationSet: Placeholder,
-  Currency: Placeholder,
+  Currency: CurrencyContainer,
   Measurements: Placeholder,
   SearchHistory: Placeholder,
   ProductLinks: Placeholder,

@@ -15,7 +15,9 @@ import type { Account } from "../graphql/AccountFragment";
 import { LocalSettingsProvider } from "../foundation/settings/LocalSettings";
 import { MeasurementSettingsProvider } from "../foundation/settings/MeasurementSettings";
 import { WindowDimensionsProvider } from "../ui/WindowDimensions";
+import type { PlimSearchQuery } from "../search/query/plimSearchQuery";
 import { SettingsModal } from "./SettingsModal";
+import { TestSettingsSearch, type SettingsSearchRecord } from "./testSettingsSearch";
 
 type TestRoots = {
   Home: undefined;
@@ -44,6 +46,8 @@ export type SettingsTestOptions = {
     | Error
     | Promise<{ data: Record<string, unknown> } | Error>
     | undefined;
+  /** The search under the modal. */
+  query?: Partial<PlimSearchQuery>;
 };
 
 /**
@@ -53,6 +57,7 @@ export type SettingsTestOptions = {
 export async function renderSettingsModal(options: SettingsTestOptions = {}) {
   const { width = 390, height = 844 } = options;
   const account = options.account === undefined ? testAccount() : options.account;
+  const search: SettingsSearchRecord = { updates: [] };
   const service = testGraphqlClient((name, variables) => {
     const answered = options.answer?.(name, variables);
     if (answered !== undefined) return answered;
@@ -98,16 +103,18 @@ export async function renderSettingsModal(options: SettingsTestOptions = {}) {
         <WindowDimensionsProvider>
           <LocalSettingsProvider>
             <MeasurementSettingsProvider>
-              <View style={{ flex: 1 }}>
-                <NavigationContainer ref={navigationRef}>
-                  <RootStack.Navigator screenOptions={rootStackScreenOptions}>
-                    <RootStack.Screen name="Home" component={Screen} />
-                    <RootStack.Screen name="Settings" component={SettingsModal} />
-                    <RootStack.Screen name="EmailSignUp" component={Screen} />
-                    <RootStack.Screen name="RequestEmailLogIn" component={Screen} />
-                  </RootStack.Navigator>
-                </NavigationContainer>
-              </View>
+              <TestSettingsSearch query={options.query ?? {}} record={search}>
+                <View style={{ flex: 1 }}>
+                  <NavigationContainer ref={navigationRef}>
+                    <RootStack.Navigator screenOptions={rootStackScreenOptions}>
+                      <RootStack.Screen name="Home" component={Screen} />
+                      <RootStack.Screen name="Settings" component={SettingsModal} />
+                      <RootStack.Screen name="EmailSignUp" component={Screen} />
+                      <RootStack.Screen name="RequestEmailLogIn" component={Screen} />
+                    </RootStack.Navigator>
+                  </NavigationContainer>
+                </View>
+              </TestSettingsSearch>
             </MeasurementSettingsProvider>
           </LocalSettingsProvider>
         </WindowDimensionsProvider>
@@ -118,7 +125,7 @@ export async function renderSettingsModal(options: SettingsTestOptions = {}) {
   fireEvent(screen.getByTestId("app-root"), "layout", {
     nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
-  return service;
+  return { ...service, search };
 }
 
 /** Opens the modal at a screen, as the drawer, the history menu and the alert button do. */

@@ -1,0 +1,63 @@
+import { useMemo, useState, type ReactNode } from "react";
+
+import type { SearchResultsState } from "../search/data/useSearchResults";
+import type { PlimSearchQuery } from "../search/query/plimSearchQuery";
+import type { SearchMutators } from "../search/query/searchContexts";
+import {
+  exposeSearchQueryState,
+  mergeSearchQueryState,
+  replaceSearchQueryState,
+  type SearchQueryState,
+  type SearchQueryUpdate,
+} from "../search/query/searchQueryState";
+import { TestSearchContexts } from "../search/query/testSearchContexts";
+import { useCurrencyInEffect } from "../search/query/useCurrencyInEffect";
+
+const noResults: SearchResultsState = {
+  loading: false,
+  loadingMore: false,
+  isAllLoaded: false,
+  results: [],
+  suggestions: null,
+  exactCount: null,
+  partialCount: null,
+  onLoadMore: () => {},
+  onRetryLoading: () => {},
+  onRetryLoadingMore: () => {},
+};
+
+/** What the settings screens did to the search: each update, and the search as readers see it. */
+export type SettingsSearchRecord = { updates: SearchQueryUpdate[]; current?: SearchQueryState };
+
+/** The search under the settings modal, merged and given its currency as the app does. */
+export function TestSettingsSearch({
+  query,
+  record,
+  children,
+}: {
+  query: Partial<PlimSearchQuery>;
+  record: SettingsSearchRecord;
+  children: ReactNode;
+}) {
+  const [held, setHeld] = useState(() =>
+    replaceSearchQueryState({ type: "search", plimSearchQuery: { terms: "", ...query } }, 0),
+  );
+  const currency = useCurrencyInEffect(held.plimSearchQuery.currency);
+  const exposed = useMemo(() => exposeSearchQueryState(held, currency), [held, currency]);
+  record.current = exposed;
+  const mutators = useMemo<SearchMutators>(
+    () => ({
+      updateQuery: (update) => {
+        record.updates.push(update);
+        setHeld((old) => mergeSearchQueryState(old, update, 0));
+      },
+      resetQuery: (update) => setHeld(replaceSearchQueryState(update, 0)),
+    }),
+    [record],
+  );
+  return (
+    <TestSearchContexts searchQuery={exposed} mutators={mutators} results={noResults}>
+      {children}
+    </TestSearchContexts>
+  );
+}
