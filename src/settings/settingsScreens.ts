@@ -4,6 +4,8 @@ import { AlertEdit } from "../alerts/edit/AlertEdit";
 import { alertEditorScreens } from "../alerts/editors/alertEditorScreens";
 import type { SettingsRouteName } from "../foundation/navigation/routes";
 import { withAutoSetModalSize } from "../ui/modal/withAutoSetModalSize";
+import { Location } from "./country/Location";
+import { LocationSet } from "./country/LocationSet";
 import { CurrencyContainer } from "./currency/CurrencyContainer";
 import { SettingsContainer } from "./home/SettingsContainer";
 import { SettingsPlaceholder } from "./SettingsPlaceholder";
@@ -17,8 +19,8 @@ const Placeholder = withAutoSetModalSize(SettingsPlaceholder);
  */
 export const settingsScreens: Record<SettingsRouteName, ComponentType> = {
   SettingsHome: SettingsContainer,
-  Location: Placeholder,
-  LocationSet: Placeholder,
+  Location,
+  LocationSet,
   Currency: CurrencyContainer,
   Measurements: Placeholder,
   SearchHistory: Placeholder,

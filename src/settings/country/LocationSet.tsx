@@ -1,0 +1,47 @@
+import { useNavigation } from "@react-navigation/native";
+import type { StackNavigationProp } from "@react-navigation/stack";
+import { useEffect, useRef } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { LocationAutoComplete } from "../../filters/locations/LocationAutoComplete";
+import type { SettingsStackParamList } from "../../foundation/navigation/routes";
+import { withAutoSetModalSize } from "../../ui/modal/withAutoSetModalSize";
+import type { ModalSizeProps } from "../../ui/modal/withModalSize";
+import { Background } from "../../ui/settings/Background";
+import { Group } from "../../ui/settings/Group";
+import { useSetCountry } from "./useSetCountry";
+
+function LocationSetBase(_props: ModalSizeProps) {
+  const navigation = useNavigation<StackNavigationProp<SettingsStackParamList>>();
+  const setCountry = useSetCountry();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onSelect = async (code: string) => {
+    // On a failure the screen stays, with the text as typed.
+    if ((await setCountry(code)) && mounted.current) navigation.popTo("Location");
+  };
+
+  return (
+    <Background testID="country-set-screen">
+      <Group style={styles.group}>
+        <View style={styles.area}>
+          <LocationAutoComplete placeholder="Type country" autoFocus onSelect={onSelect} />
+        </View>
+      </Group>
+    </Background>
+  );
+}
+
+/** The screen of "LocationSet": a country picked by typing its name. */
+export const LocationSet = withAutoSetModalSize(LocationSetBase);
+
+const styles = StyleSheet.create({
+  group: { paddingTop: 20 },
+  area: { maxHeight: 294 },
+});
