@@ -8,6 +8,7 @@ import { Location } from "./country/Location";
 import { LocationSet } from "./country/LocationSet";
 import { CurrencyContainer } from "./currency/CurrencyContainer";
 import { SettingsContainer } from "./home/SettingsContainer";
+import { MeasurementsContainer } from "./measurements/MeasurementsContainer";
 import { SettingsPlaceholder } from "./SettingsPlaceholder";
 
 // Sized like every settings screen, so the card never stays invisible over the results.
@@ -22,7 +23,7 @@ export const settingsScreens: Record<SettingsRouteName, ComponentType> = {
   Location,
   LocationSet,
   Currency: CurrencyContainer,
-  Measurements: Placeholder,
+  Measurements: MeasurementsContainer,
   SearchHistory: Placeholder,
   ProductLinks: Placeholder,
   Account: Placeholder,

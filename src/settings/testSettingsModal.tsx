@@ -17,7 +17,7 @@ import { MeasurementSettingsProvider } from "../foundation/settings/MeasurementS
 import { WindowDimensionsProvider } from "../ui/WindowDimensions";
 import type { PlimSearchQuery } from "../search/query/plimSearchQuery";
 import { SettingsModal } from "./SettingsModal";
-import { TestSettingsSearch, type SettingsSearchRecord } from "./testSettingsSearch";
+import { settingsSearchRecord, TestSettingsSearch } from "./testSettingsSearch";
 
 type TestRoots = {
   Home: undefined;
@@ -57,7 +57,7 @@ export type SettingsTestOptions = {
 export async function renderSettingsModal(options: SettingsTestOptions = {}) {
   const { width = 390, height = 844 } = options;
   const account = options.account === undefined ? testAccount() : options.account;
-  const search: SettingsSearchRecord = { updates: [] };
+  const search = settingsSearchRecord();
   const service = testGraphqlClient((name, variables) => {
     const answered = options.answer?.(name, variables);
     if (answered !== undefined) return answered;

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from "react";
+import { useEffect, useMemo, useState, type ReactNode } from "react";
 
 import type { SearchResultsState } from "../search/data/useSearchResults";
 import type { PlimSearchQuery } from "../search/query/plimSearchQuery";
@@ -27,7 +27,21 @@ const noResults: SearchResultsState = {
 };
 
 /** What the settings screens did to the search: each update, and the search as readers see it. */
-export type SettingsSearchRecord = { updates: SearchQueryUpdate[]; current?: SearchQueryState };
+export type SettingsSearchRecord = {
+  updates: SearchQueryUpdate[];
+  current?: SearchQueryState;
+  seen(state: SearchQueryState): void;
+};
+
+export function settingsSearchRecord(): SettingsSearchRecord {
+  const record: SettingsSearchRecord = {
+    updates: [],
+    seen: (state) => {
+      record.current = state;
+    },
+  };
+  return record;
+}
 
 /** The search under the settings modal, merged and given its currency as the app does. */
 export function TestSettingsSearch({
@@ -44,7 +58,7 @@ export function TestSettingsSearch({
   );
   const currency = useCurrencyInEffect(held.plimSearchQuery.currency);
   const exposed = useMemo(() => exposeSearchQueryState(held, currency), [held, currency]);
-  record.current = exposed;
+  useEffect(() => record.seen(exposed), [record, exposed]);
   const mutators = useMemo<SearchMutators>(
     () => ({
       updateQuery: (update) => {
