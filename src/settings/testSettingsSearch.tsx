@@ -30,14 +30,18 @@ const noResults: SearchResultsState = {
 export type SettingsSearchRecord = {
   updates: SearchQueryUpdate[];
   current?: SearchQueryState;
+  /** Every search readers were shown, in order. */
+  shown: SearchQueryState[];
   seen(state: SearchQueryState): void;
 };
 
 export function settingsSearchRecord(): SettingsSearchRecord {
   const record: SettingsSearchRecord = {
     updates: [],
+    shown: [],
     seen: (state) => {
       record.current = state;
+      record.shown.push(state);
     },
   };
   return record;

@@ -1,10 +1,10 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
-import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { LocationAutoComplete } from "../../filters/locations/LocationAutoComplete";
 import type { SettingsStackParamList } from "../../foundation/navigation/routes";
+import { useIsMounted } from "../../foundation/useLatest";
 import { withAutoSetModalSize } from "../../ui/modal/withAutoSetModalSize";
 import type { ModalSizeProps } from "../../ui/modal/withModalSize";
 import { Background } from "../../ui/settings/Background";
@@ -14,17 +14,11 @@ import { useSetCountry } from "./useSetCountry";
 function LocationSetBase(_props: ModalSizeProps) {
   const navigation = useNavigation<StackNavigationProp<SettingsStackParamList>>();
   const setCountry = useSetCountry();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const onSelect = async (code: string) => {
     // On a failure the screen stays, with the text as typed.
-    if ((await setCountry(code)) && mounted.current) navigation.popTo("Location");
+    if ((await setCountry(code)) && isMounted()) navigation.popTo("Location");
   };
 
   return (

@@ -156,6 +156,36 @@ describe("choosing a currency", () => {
     await advance(0);
     expect(checked()).toEqual(["currency-short-EUR", "currency-full-EUR"]);
     expect(fakeAlert.shown()).toEqual([]);
+    // The search held the code until the account had it; now the account's currency is its.
+    expect(search.updates).toEqual([
+      {
+        type: "search",
+        plimSearchQuery: {
+          terms: "jeans",
+          priceMin: null,
+          priceMax: null,
+          currency: "EUR",
+          sizeMin: 2,
+        },
+        animated: false,
+      },
+      { plimSearchQuery: { currency: null } },
+    ]);
+    expect(search.current?.plimSearchQuery).toEqual({
+      terms: "jeans",
+      sizeMin: 2,
+      currency: "EUR",
+    });
+  });
+
+  test("logged in: no search runs in between, in the old currency or with the old bounds", async () => {
+    const { search } = await openCurrency();
+    await press("currency-short-EUR");
+    await advance(0);
+    const searches = search.shown
+      .map(({ plimSearchQuery: q }) => JSON.stringify([q.currency, q.priceMin ?? null]))
+      .filter((key, i, all) => key !== all[i - 1]);
+    expect(searches).toEqual(['["USD",20]', '["EUR",null]']);
   });
 
   test("the current currency again still sends it and drops the price bounds", async () => {

@@ -1,7 +1,9 @@
 import { useMutation, useQuery } from "@apollo/client/react";
+import { useEffect, useRef } from "react";
 
 import { useAccount, useIsLoggedIn } from "../../foundation/graphql/useAccount";
 import { useLocalSettings } from "../../foundation/settings/LocalSettings";
+import { useLatest } from "../../foundation/useLatest";
 import { useSearchMutatorsContext, useSearchQueryContext } from "../../search/query/searchContexts";
 import { createOptimisticAccountResponse } from "../createOptimisticAccountResponse";
 import { Currency } from "./Currency";
@@ -17,23 +19,44 @@ export function CurrencyContainer() {
   const currencies = useQuery(getCurrenciesQuery, { notifyOnNetworkStatusChange: true });
   const [setUserCurrency, { error: changeError }] = useMutation(setUserCurrencyMutation);
 
+  // Logged in, the optimistic account reaches the search a moment after the choice; until the
+  // answer comes the search holds the new code itself, so no search runs in between in the old
+  // currency, or in the new one with the old bounds. Then the account's currency (the old one
+  // after a failure) is the search's again.
+  const heldCode = useRef<string | null>(null);
+  const release = (code: string | null) => {
+    if (heldCode.current === null || (code !== null && heldCode.current !== code)) return;
+    heldCode.current = null;
+    updateQuery({ plimSearchQuery: { currency: null } });
+  };
+  const releaseOnLeave = useLatest(release);
+  useEffect(() => () => releaseOnLeave.current(null), [releaseOnLeave]);
+
   const onChangeCurrency = (currency: string) => {
     updateSettings({ currency });
-    if (isLoggedIn && account) {
-      // The hook keeps the failure for the alert; the promise's own rejection is not needed.
+    const loggedInAccount = isLoggedIn ? account : undefined;
+    if (loggedInAccount) {
+      heldCode.current = currency;
+      const settled = () => release(currency);
+      // The hook keeps a failure for the alert; the promise's own rejection is not needed.
       setUserCurrency({
         variables: { currency },
         optimisticResponse: createOptimisticAccountResponse(
-          account,
+          loggedInAccount,
           { currency },
           "setUserCurrency",
         ),
-      }).catch(() => {});
+      }).then(settled, settled);
     }
-    // Price bounds were in the old currency; the search takes the new one from the settings.
+    // The price bounds were in the old currency.
     updateQuery({
       type: "search",
-      plimSearchQuery: { ...plimSearchQuery, priceMin: null, priceMax: null, currency: null },
+      plimSearchQuery: {
+        ...plimSearchQuery,
+        priceMin: null,
+        priceMax: null,
+        currency: loggedInAccount ? currency : null,
+      },
       animated: false,
     });
   };

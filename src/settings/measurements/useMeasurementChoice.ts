@@ -1,9 +1,10 @@
 import { useMutation } from "@apollo/client/react";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 
 import { handleApolloErrorWithDialog } from "../../foundation/errors/errorDialogs";
 import { useAccount } from "../../foundation/graphql/useAccount";
 import { useMeasurementSettings } from "../../foundation/settings/MeasurementSettings";
+import { useIsMounted } from "../../foundation/useLatest";
 import { createOptimisticAccountResponse } from "../createOptimisticAccountResponse";
 import { setMeasurementsMutation, type MeasurementsChange } from "./setMeasurementsMutation";
 
@@ -28,13 +29,7 @@ export function useMeasurementChoice<F extends Field>(
     null,
   );
   const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const choose = (value: NonNullable<MeasurementsChange[F]>) => {
     setPending({ value });
@@ -48,7 +43,7 @@ export function useMeasurementChoice<F extends Field>(
       optimisticResponse: createOptimisticAccountResponse(account, changed, "setMeasurements"),
     }).then(
       () => {
-        if (mounted.current && press === latest.current) setPending(null);
+        if (isMounted() && press === latest.current) setPending(null);
       },
       (error: unknown) => handleApolloErrorWithDialog({ error }),
     );
