@@ -80,9 +80,7 @@ describe("currency, country and measurements", () => {
         undefined,
         SHOWN,
       );
-      await assert.doesNotReject(async () => {
-        for (let i = 0; i < 100 && searches.length === 0; i++) await page.waitForTimeout(100);
-      });
+      for (let i = 0; i < 100 && searches.length === 0; i++) await page.waitForTimeout(100);
       assert.equal(
         searches[0]?.currency,
         "EUR",

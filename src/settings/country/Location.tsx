@@ -32,7 +32,14 @@ function LocationBase(_props: ModalSizeProps) {
           testID="country-automatic"
           label="Set Automatically"
           truncateLabel
-          control={<Toggle testID="country-toggle" value={automatic} onToggle={onToggle} />}
+          control={
+            <Toggle
+              accessibilityLabel="Set Automatically"
+              testID="country-toggle"
+              value={automatic}
+              onToggle={onToggle}
+            />
+          }
         />
         <Item
           testID="country-set"

@@ -5,6 +5,11 @@ import { useMeasurementChoice } from "./useMeasurementChoice";
 export function ConvertFlatToggle() {
   const [convertFlat, setConvertFlat] = useMeasurementChoice("mtsConvertFlat");
   return (
-    <Toggle testID="measurements-flat" value={convertFlat === true} onToggle={setConvertFlat} />
+    <Toggle
+      accessibilityLabel="Flat to Circumference"
+      testID="measurements-flat"
+      value={convertFlat === true}
+      onToggle={setConvertFlat}
+    />
   );
 }

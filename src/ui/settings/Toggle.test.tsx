@@ -24,6 +24,23 @@ describe("Toggle", () => {
     expect(screen.queryByText("ON")).toBeNull();
   });
 
+  test.each([true, false])(
+    "a switch named by its row, its state %p told to screen readers",
+    (value) => {
+      render(
+        <Toggle
+          testID="t"
+          value={value}
+          accessibilityLabel="Set Automatically"
+          onToggle={() => {}}
+        />,
+      );
+      const toggle = screen.getByRole("switch", { name: "Set Automatically" });
+      if (value) expect(toggle).toBeChecked();
+      else expect(toggle).not.toBeChecked();
+    },
+  );
+
   test("a tap on ON asks for OFF", () => {
     const onToggle = jest.fn();
     render(<Toggle testID="t" value onToggle={onToggle} />);

@@ -13,11 +13,13 @@ export type ToggleProps = {
   value: boolean;
   /** Told the opposite of `value`; the switch moves only when the caller passes it back. */
   onToggle: (value: boolean) => void;
+  /** What the switch turns on, for screen readers: the row's label. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** The ON/OFF pill switch of settings rows. */
-export function Toggle({ value, onToggle, testID }: ToggleProps) {
+export function Toggle({ value, onToggle, accessibilityLabel, testID }: ToggleProps) {
   const [pressed, setPressed] = useState(false);
   const look = `${value}/${pressed}`;
   const [drawnLook, setDrawnLook] = useState(look);
@@ -32,6 +34,9 @@ export function Toggle({ value, onToggle, testID }: ToggleProps) {
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      // React Native Web reads the state from the ARIA prop only.
+      aria-checked={value}
+      accessibilityLabel={accessibilityLabel}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={() => {
