@@ -75,11 +75,7 @@ describe("currency, country and measurements", () => {
       await noViolations(page, "the currency screen");
       const searches = watchSearchQueries(page);
       await page.getByTestId("currency-short-EUR").tap();
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="currency-short-EUR"]')?.querySelector("img"),
-        undefined,
-        SHOWN,
-      );
+      await page.getByTestId("currency-short-EUR").locator("img").waitFor(SHOWN);
       for (let i = 0; i < 100 && searches.length === 0; i++) await page.waitForTimeout(100);
       assert.equal(
         searches[0]?.currency,
@@ -96,13 +92,7 @@ describe("currency, country and measurements", () => {
       assert.equal(await isOn(page, "country-toggle"), true, "a new account chose a country");
       await noViolations(page, "the country screen");
       await page.getByTestId("country-toggle").tap();
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="country-toggle"]')?.getAttribute("aria-checked") ===
-          "false",
-        undefined,
-        SHOWN,
-      );
+      await page.locator('[data-testid="country-toggle"][aria-checked="false"]').waitFor(SHOWN);
       await page.getByTestId("country-set").tap();
       await page.getByTestId("location-input").waitFor(SHOWN);
       await noViolations(page, "the set-country screen");
@@ -112,13 +102,7 @@ describe("currency, country and measurements", () => {
       await page.getByTestId("country-set").getByText("Germany").waitFor(SHOWN);
       assert.equal(await isOn(page, "country-toggle"), false);
       await page.getByTestId("country-toggle").tap();
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="country-toggle"]')?.getAttribute("aria-checked") ===
-          "true",
-        undefined,
-        SHOWN,
-      );
+      await page.locator('[data-testid="country-toggle"][aria-checked="true"]').waitFor(SHOWN);
       assert.doesNotMatch(await page.getByTestId("country-set").innerText(), /Germany/);
       await back(page);
 
@@ -155,11 +139,7 @@ describe("currency, country and measurements", () => {
       await openSettingsHome(page);
       await openRow(page, "Currency", "currency");
       await page.getByTestId("currency-full-GBP").tap();
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="currency-full-GBP"]')?.querySelector("img"),
-        undefined,
-        SHOWN,
-      );
+      await page.getByTestId("currency-full-GBP").locator("img").waitFor(SHOWN);
       await page.keyboard.press("Escape");
       await page.getByTestId("settings-home").filter({ visible: true }).waitFor(SHOWN);
       assert.ok(await page.getByTestId("modal-frame").isVisible(), "Escape closed the whole modal");

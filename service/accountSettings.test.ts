@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { SEARCH_CURRENCIES } from "../src/graphql/searchInputRules";
 import { startService, type RunningService } from "./server";
-import { createTestClient, request } from "./testClient";
+import { sessionClient } from "./testClient";
 
 const ACCOUNT = "email currency countryAuto countryProvided mtsUnits mtsConvertFlat";
 const RESULT = `success errorCode account { ${ACCOUNT} }`;
@@ -37,15 +37,7 @@ afterAll(() => service.close());
 
 /** A browser of its own: a visitor, or logged in as `email`. */
 async function browser(email: string | null, acceptLanguage = "en-US") {
-  const client = createTestClient(service.url, { "accept-language": acceptLanguage });
-  await client.gql("{ __typename }");
-  if (email) {
-    await request(`${service.url}/dev/login`, {
-      method: "POST",
-      headers: { "content-type": "application/json", cookie: client.cookie! },
-      body: JSON.stringify({ email }),
-    });
-  }
+  const client = await sessionClient(service.url, email, { "accept-language": acceptLanguage });
   const mutate = async (query: string, variables: Record<string, unknown>) => {
     const { body } = await client.gql<Record<string, Result>>(query, variables);
     expect(body.errors).toBeUndefined();

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startService, type RunningService } from "./server";
 import { MAX_ALERTS } from "./store/alerts";
-import { createTestClient, request } from "./testClient";
+import { createTestClient, request, sessionClient } from "./testClient";
 
 const GET_ALERTS = `query getAlerts {
   getAlerts { success errorCode alerts { id terms created filters { priceMax currency location size sort addedAfter } } }
@@ -56,15 +56,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 async function clientOf(email: string | null) {
-  const client = createTestClient(service.url);
-  await client.gql("{ __typename }");
-  if (email) {
-    await request(`${service.url}/dev/login`, {
-      method: "POST",
-      headers: { "content-type": "application/json", cookie: client.cookie! },
-      body: JSON.stringify({ email }),
-    });
-  }
+  const client = await sessionClient(service.url, email);
   return {
     list: async () => (await client.gql<Listed>(GET_ALERTS)).body.data!.getAlerts,
     create: async (searchQuery: Record<string, unknown>, timeZone?: string) =>

@@ -113,3 +113,24 @@ export function createTestClient(baseUrl: string, headers: Record<string, string
     },
   };
 }
+
+/**
+ * A client with a session of its own: a visitor's, or logged in as `email` through the
+ * development endpoint (the service must run with it).
+ */
+export async function sessionClient(
+  baseUrl: string,
+  email: string | null,
+  headers: Record<string, string> = {},
+) {
+  const client = createTestClient(baseUrl, headers);
+  await client.gql("{ __typename }");
+  if (email) {
+    await request(`${baseUrl}/dev/login`, {
+      method: "POST",
+      headers: { "content-type": "application/json", cookie: client.cookie! },
+      body: JSON.stringify({ email }),
+    });
+  }
+  return client;
+}

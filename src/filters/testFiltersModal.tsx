@@ -18,7 +18,7 @@ import {
   type SearchQueryState,
   type SearchQueryUpdate,
 } from "../search/query/searchQueryState";
-import { TestSearchContexts } from "../search/query/testSearchContexts";
+import { noSearchResults, TestSearchContexts } from "../search/query/testSearchContexts";
 import { WindowDimensionsProvider } from "../ui/WindowDimensions";
 import { FiltersModal } from "./FiltersModal";
 
@@ -32,19 +32,6 @@ export type FiltersTestOptions = {
   results?: Partial<SearchResultsState>;
   width?: number;
   height?: number;
-};
-
-const noResults: SearchResultsState = {
-  loading: false,
-  loadingMore: false,
-  isAllLoaded: false,
-  results: [],
-  suggestions: null,
-  exactCount: null,
-  partialCount: null,
-  onLoadMore: () => {},
-  onRetryLoading: () => {},
-  onRetryLoadingMore: () => {},
 };
 
 function Home() {
@@ -101,7 +88,11 @@ export function renderFiltersModal(options: FiltersTestOptions = {}) {
       }}
     >
       <WindowDimensionsProvider>
-        <TestSearch initial={initial} results={{ ...noResults, ...results }} updates={updates}>
+        <TestSearch
+          initial={initial}
+          results={{ ...noSearchResults, ...results }}
+          updates={updates}
+        >
           <View style={{ flex: 1 }}>
             <NavigationContainer
               ref={navigationRef}

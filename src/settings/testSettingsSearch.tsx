@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from "react";
 
-import type { SearchResultsState } from "../search/data/useSearchResults";
 import type { PlimSearchQuery } from "../search/query/plimSearchQuery";
 import type { SearchMutators } from "../search/query/searchContexts";
 import {
@@ -10,21 +9,8 @@ import {
   type SearchQueryState,
   type SearchQueryUpdate,
 } from "../search/query/searchQueryState";
-import { TestSearchContexts } from "../search/query/testSearchContexts";
+import { noSearchResults, TestSearchContexts } from "../search/query/testSearchContexts";
 import { useCurrencyInEffect } from "../search/query/useCurrencyInEffect";
-
-const noResults: SearchResultsState = {
-  loading: false,
-  loadingMore: false,
-  isAllLoaded: false,
-  results: [],
-  suggestions: null,
-  exactCount: null,
-  partialCount: null,
-  onLoadMore: () => {},
-  onRetryLoading: () => {},
-  onRetryLoadingMore: () => {},
-};
 
 /** What the settings screens did to the search: each update, and the search as readers see it. */
 export type SettingsSearchRecord = {
@@ -74,7 +60,7 @@ export function TestSettingsSearch({
     [record],
   );
   return (
-    <TestSearchContexts searchQuery={exposed} mutators={mutators} results={noResults}>
+    <TestSearchContexts searchQuery={exposed} mutators={mutators} results={noSearchResults}>
       {children}
     </TestSearchContexts>
   );

@@ -12,6 +12,20 @@ import {
 } from "./searchContexts";
 import type { SearchQueryState } from "./searchQueryState";
 
+/** Results of a search that has found nothing yet and asks for nothing. */
+export const noSearchResults: SearchResultsState = {
+  loading: false,
+  loadingMore: false,
+  isAllLoaded: false,
+  results: [],
+  suggestions: null,
+  exactCount: null,
+  partialCount: null,
+  onLoadMore: () => {},
+  onRetryLoading: () => {},
+  onRetryLoadingMore: () => {},
+};
+
 /** The search contexts with the given values, as `SearchContextsProvider` lays them out. */
 export function TestSearchContexts({
   searchQuery,
