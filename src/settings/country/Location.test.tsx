@@ -150,6 +150,19 @@ describe("setting the country by name", () => {
     expect(suggestionFetches(asked)).toBe(1);
   });
 
+  test("a second press while the first is sent sends nothing more", async () => {
+    let answer = () => {};
+    const hold = new Promise<void>((resolve) => (answer = resolve));
+    const { sent } = await renderCountry({ countryAuto: "DE", countryProvided: "US" }, { hold });
+    await pick("France");
+    fireEvent.press(screen.getByTestId("location-select"));
+    await advance(0);
+    expect(sent).toEqual([{ countryCode: "FR" }]);
+    answer();
+    await advance(400);
+    expect(settingsRoutes()).toEqual(["SettingsHome", "Location"]);
+  });
+
   test("a failure: the alert, and the screen stays with the typed name", async () => {
     await renderCountry({ countryAuto: "DE", countryProvided: "US" }, { fails: true });
     await pick("France");

@@ -1,5 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
+import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { LocationAutoComplete } from "../../filters/locations/LocationAutoComplete";
@@ -16,9 +17,15 @@ function LocationSetBase(_props: ModalSizeProps) {
   const setCountry = useSetCountry();
   const isMounted = useIsMounted();
 
+  // One choice at a time: a second press while the first is sent would send it again.
+  const sending = useRef(false);
   const onSelect = async (code: string) => {
+    if (sending.current) return;
+    sending.current = true;
+    const stored = await setCountry(code);
+    sending.current = false;
     // On a failure the screen stays, with the text as typed.
-    if ((await setCountry(code)) && isMounted()) navigation.popTo("Location");
+    if (stored && isMounted()) navigation.popTo("Location");
   };
 
   return (
