@@ -123,17 +123,17 @@ export function createGraphqlHandler(endpoint: GraphqlEndpoint) {
       session = sessions.create(visitorAccount(acceptLanguage));
       headers["Set-Cookie"] = sessionCookie(session.id);
     }
-    const { accountId } = session;
     const origin = request.headers.origin;
+    // A log-out or a deletion changes the session mid-request: what follows is the new one's.
     const context: RequestContext = {
       session,
-      savedAt: (productId) => saves.savedAt(accountId, productId),
+      savedAt: (productId) => saves.savedAt(context.session.accountId, productId),
       acceptLanguage,
       cookies,
       origin: endpoint.originOf(request),
       requestOrigin: typeof origin === "string" ? origin : undefined,
       renewSessionCookie: () => {
-        headers["Set-Cookie"] = sessionCookie(session.id);
+        headers["Set-Cookie"] = sessionCookie(context.session.id);
       },
     };
 

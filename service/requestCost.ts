@@ -43,9 +43,16 @@ export const REQUEST_LIMITS = {
   alerts: 5,
   /** Changes to what the store keeps: each field that writes counts one. The app sends one. */
   writes: 10,
+  /** Fields that end the session and start a new one (log-out, deletion) in one request. */
+  sessionChanges: 1,
 } as const;
 
-const MAILING_FIELDS = new Set(["emailAuth", "emailLogInRequest", "resendEmailVerification"]);
+const MAILING_FIELDS = new Set([
+  "emailAuth",
+  "emailLogInRequest",
+  "resendEmailVerification",
+  "changeEmail",
+]);
 const ALERT_FIELDS = new Set([
   "getAlert",
   "createAlert",
@@ -60,7 +67,11 @@ const WRITING_FIELDS = new Set([
   "setUserCurrency",
   "setCountry",
   "setMeasurements",
+  "logOut",
+  "deleteAccount",
+  "changeEmail",
 ]);
+const SESSION_CHANGING_FIELDS = new Set(["logOut", "deleteAccount"]);
 
 export type RequestCost = {
   aliases: number;
@@ -72,6 +83,7 @@ export type RequestCost = {
   mails: number;
   alerts: number;
   writes: number;
+  sessionChanges: number;
 };
 
 const ROOT_SEARCHES = new Set(["suggestions", "sizeFilters"]);
@@ -86,6 +98,7 @@ const NO_COST: RequestCost = {
   mails: 0,
   alerts: 0,
   writes: 0,
+  sessionChanges: 0,
 };
 
 function add(a: RequestCost, b: RequestCost): RequestCost {
@@ -99,6 +112,7 @@ function add(a: RequestCost, b: RequestCost): RequestCost {
     mails: a.mails + b.mails,
     alerts: a.alerts + b.alerts,
     writes: a.writes + b.writes,
+    sessionChanges: a.sessionChanges + b.sessionChanges,
   };
 }
 
@@ -206,6 +220,7 @@ export function operationCosts(document: DocumentNode, variables: Variables): Re
           mails: inner.mails + (MAILING_FIELDS.has(name) ? 1 : 0),
           alerts: inner.alerts + (ALERT_FIELDS.has(name) ? 1 : 0),
           writes: inner.writes + (WRITING_FIELDS.has(name) ? 1 : 0),
+          sessionChanges: inner.sessionChanges + (SESSION_CHANGING_FIELDS.has(name) ? 1 : 0),
         });
       }
     }
@@ -248,6 +263,10 @@ const refusals: readonly [keyof RequestCost, (n: number, max: number) => string]
     (n, max) => `The query reads or changes ${n} alerts; at most ${max} are allowed in one request`,
   ],
   ["writes", (n, max) => `The query makes ${n} changes; at most ${max} are allowed in one request`],
+  [
+    "sessionChanges",
+    (n, max) => `The query ends the session ${n} times; at most ${max} is allowed in one request`,
+  ],
 ];
 
 const tooCostly = (message: string) =>

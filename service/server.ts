@@ -9,6 +9,7 @@ import { accountResolvers } from "./account";
 import { createAccountSettingsResolvers } from "./accountSettings";
 import { createAlertSetMail } from "./alertMail";
 import { createAlertResolvers } from "./alerts";
+import { createAccountActionResolvers } from "./auth/accountActions";
 import { createAuthResolvers } from "./auth/authResolvers";
 import { createCatalogueStore } from "./catalogueStore";
 import { categoryResolvers } from "./categories";
@@ -105,6 +106,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     ...createSaveResolvers(store, saves),
     ...createSavedProductsResolvers(store, saves),
     ...createAuthResolvers({ store: state, allowedOrigins: origins }),
+    ...createAccountActionResolvers({ store: state, allowedOrigins: origins }),
     ...locationResolvers,
     ...sizeSystemResolvers,
     ...createSizeFilterResolvers(store),

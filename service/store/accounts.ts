@@ -89,6 +89,12 @@ export function createAccountTable(db: Database) {
     `UPDATE accounts SET email = ?, email_key = ?, email_verified = 0, currency = ?, is_internal = ?
      WHERE id = ?`,
   );
+  const changeEmail = db.prepare<[string, string, number]>(
+    "UPDATE accounts SET email = ?, email_key = ?, email_verified = 0 WHERE id = ?",
+  );
+  // Saves, alerts, history, unused links and whatever else hangs off the account go with it:
+  // every table keyed by an account id references it with ON DELETE CASCADE.
+  const remove = db.prepare<[number]>("DELETE FROM accounts WHERE id = ?");
   const byId = db.prepare<[number], AccountRow>("SELECT * FROM accounts WHERE id = ?");
   const settingColumns = {
     currency: db.prepare<[string, number]>("UPDATE accounts SET currency = ? WHERE id = ?"),
@@ -143,6 +149,14 @@ export function createAccountTable(db: Database) {
     /** A visitor's own account signs up: it takes the e-mail, unverified, and the given fields. */
     claimEmail(id: number, email: string, fields: { currency: string; isInternal: boolean }) {
       claimEmail.run(email, emailKey(email), fields.currency, fields.isInternal ? 1 : 0, id);
+    },
+    /** The account's address becomes `email` as given, unverified; its data stays with its id. */
+    changeEmail(id: number, email: string) {
+      changeEmail.run(email, emailKey(email), id);
+    },
+    /** Deletes the account and everything keyed to it; no session may use it any more. */
+    remove(id: number) {
+      remove.run(id);
     },
     byId(id: number): AccountState | null {
       const row = byId.get(id);

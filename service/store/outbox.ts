@@ -4,7 +4,7 @@ import type Database from "better-sqlite3";
 
 import { transactional } from "./transactional";
 
-export type MailKind = "logIn" | "verifyEmail" | "alertSet";
+export type MailKind = "logIn" | "verifyEmail" | "alertSet" | "emailChanged";
 
 /** A mail the service would have sent; kept so tests and developers can follow its link. */
 export type Mail = {

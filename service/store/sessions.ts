@@ -41,6 +41,12 @@ export function createSessionTable(
     "SELECT id, account_id FROM sessions ORDER BY logged_in, last_used LIMIT 1",
   );
   const remove = db.prepare<[string]>("DELETE FROM sessions WHERE id = ?");
+  const othersOf = db.prepare<[number, string], { id: string }>(
+    "SELECT id FROM sessions WHERE account_id = ? AND id <> ?",
+  );
+  const toVisitor = db.prepare<[number, string]>(
+    "UPDATE sessions SET account_id = ?, logged_in = 0 WHERE id = ?",
+  );
 
   // Use times are strictly increasing, so the eviction order has no ties, even within a millisecond.
   let lastUsed =
@@ -121,7 +127,37 @@ export function createSessionTable(
     return read(sessionId);
   });
 
+  // The old id finds nothing afterwards; the account it used stays unless it was a visitor's.
+  const rotate = transactional(db, (sessionId: string, visitor: VisitorAccount): Session => {
+    const current = select.get(sessionId);
+    if (!current) throw new Error("No such session");
+    remove.run(sessionId);
+    accounts.dropIfUnusedVisitor(current.id);
+    return create(visitor);
+  });
+
+  const deleteAccount = transactional(
+    db,
+    (sessionId: string, visitor: () => VisitorAccount): Session => {
+      const current = select.get(sessionId);
+      if (!current) throw new Error("No such session");
+      for (const other of othersOf.all(current.id, sessionId)) {
+        toVisitor.run(accounts.insert(visitor()), other.id);
+      }
+      remove.run(sessionId);
+      accounts.remove(current.id);
+      return create(visitor());
+    },
+  );
+
   return {
+    /** Ends the session: a new one with a new id and a visitor's account of its own. */
+    rotate,
+    /**
+     * Deletes the session's account with everything keyed to it. The account's other sessions
+     * keep their ids as visitors; this one gets a new id, also a visitor's.
+     */
+    deleteAccount,
     /**
      * A new account for an address that has none, logged in by this session: a visitor's own
      * account takes the e-mail, unverified; a logged-in session gets a copy of its settings.

@@ -25,6 +25,9 @@ export function createSignInLinkTables(db: Database, accounts: AccountTable, now
   >("SELECT account_id, email_key, expires_at FROM login_tokens WHERE token = ?");
   const deleteToken = db.prepare<[string]>("DELETE FROM login_tokens WHERE token = ?");
   const expireTokens = db.prepare<[number]>("DELETE FROM login_tokens WHERE expires_at <= ?");
+  const voidTokens = db.prepare<[number, string]>(
+    "DELETE FROM login_tokens WHERE account_id = ? AND email_key = ?",
+  );
   const insertVerification = db.prepare<[string, number]>(
     "INSERT INTO email_verifications (id, account_id) VALUES (?, ?)",
   );
@@ -47,6 +50,10 @@ export function createSignInLinkTables(db: Database, accounts: AccountTable, now
       deleteToken.run(token);
       return row.expires_at > now() ? row.account_id : null;
     }),
+    /** Unused log-in links of the account mailed to this address (any case) stop working. */
+    voidLogInTokens(accountId: number, email: string) {
+      voidTokens.run(accountId, email.toLowerCase());
+    },
     issueVerificationId: transactional(db, (accountId: number): string => {
       const id = secret();
       insertVerification.run(id, accountId);

@@ -3,6 +3,7 @@ import type Database from "better-sqlite3";
 import { createAccountTable } from "./accounts";
 import { createAlertTable } from "./alerts";
 import { openDatabase, storeFile } from "./database";
+import { createEmailChange } from "./emailChange";
 import { createHistoryTable } from "./history";
 import { createOutboxTable } from "./outbox";
 import { createSaveTable } from "./saves";
@@ -26,6 +27,8 @@ export function createStore(db: Database, file: string | null, options: StoreOpt
   const accounts = createAccountTable(db);
   const history = createHistoryTable(db, now);
   history.expireAll();
+  const signInLinks = createSignInLinkTables(db, accounts, now);
+  const outbox = createOutboxTable(db, now);
   return {
     /** The database file; null when the store lives in memory. */
     file,
@@ -36,8 +39,9 @@ export function createStore(db: Database, file: string | null, options: StoreOpt
       byId: accounts.byId,
       updateSettings: transactional(db, accounts.updateSettings),
     },
-    signInLinks: createSignInLinkTables(db, accounts, now),
-    outbox: createOutboxTable(db, now),
+    signInLinks,
+    outbox,
+    changeEmail: createEmailChange(db, accounts, signInLinks, outbox),
     saves: createSaveTable(db, accounts, now),
     history,
     alerts: createAlertTable(db, now),
