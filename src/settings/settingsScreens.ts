@@ -4,9 +4,13 @@ import { AlertEdit } from "../alerts/edit/AlertEdit";
 import { alertEditorScreens } from "../alerts/editors/alertEditorScreens";
 import type { SettingsRouteName } from "../foundation/navigation/routes";
 import { withAutoSetModalSize } from "../ui/modal/withAutoSetModalSize";
+import { AccountSettingsContainer } from "./account/AccountSettingsContainer";
+import { DeleteAccountContainer } from "./account/DeleteAccountContainer";
+import { DownloadData } from "./account/DownloadData";
 import { Location } from "./country/Location";
 import { LocationSet } from "./country/LocationSet";
 import { CurrencyContainer } from "./currency/CurrencyContainer";
+import { EmailContainer } from "./email/EmailContainer";
 import { SettingsContainer } from "./home/SettingsContainer";
 import { MeasurementsContainer } from "./measurements/MeasurementsContainer";
 import { SettingsPlaceholder } from "./SettingsPlaceholder";
@@ -26,10 +30,10 @@ export const settingsScreens: Record<SettingsRouteName, ComponentType> = {
   Measurements: MeasurementsContainer,
   SearchHistory: Placeholder,
   ProductLinks: Placeholder,
-  Account: Placeholder,
-  Email: Placeholder,
-  DownloadData: Placeholder,
-  DeleteAccount: Placeholder,
+  Account: AccountSettingsContainer,
+  Email: EmailContainer,
+  DownloadData,
+  DeleteAccount: DeleteAccountContainer,
   Alerts: Placeholder,
   AlertNew: Placeholder,
   AlertEdit,

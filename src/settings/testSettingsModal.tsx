@@ -14,6 +14,7 @@ import { navigationRef } from "../foundation/navigation/navigationRef";
 import type { Account } from "../graphql/AccountFragment";
 import { LocalSettingsProvider } from "../foundation/settings/LocalSettings";
 import { MeasurementSettingsProvider } from "../foundation/settings/MeasurementSettings";
+import { ConfirmationProvider, type ConfirmationRequest } from "../ui/ConfirmationContext";
 import { WindowDimensionsProvider } from "../ui/WindowDimensions";
 import type { PlimSearchQuery } from "../search/query/plimSearchQuery";
 import { SettingsModal } from "./SettingsModal";
@@ -21,6 +22,7 @@ import { settingsSearchRecord, TestSettingsSearch } from "./testSettingsSearch";
 
 type TestRoots = {
   Home: undefined;
+  Main: undefined;
   Settings: object | undefined;
   EmailSignUp: undefined;
   RequestEmailLogIn: undefined;
@@ -58,6 +60,7 @@ export async function renderSettingsModal(options: SettingsTestOptions = {}) {
   const { width = 390, height = 844 } = options;
   const account = options.account === undefined ? testAccount() : options.account;
   const search = settingsSearchRecord();
+  const confirmations: ConfirmationRequest[] = [];
   const service = testGraphqlClient((name, variables) => {
     const answered = options.answer?.(name, variables);
     if (answered !== undefined) return answered;
@@ -103,18 +106,21 @@ export async function renderSettingsModal(options: SettingsTestOptions = {}) {
         <WindowDimensionsProvider>
           <LocalSettingsProvider>
             <MeasurementSettingsProvider>
-              <TestSettingsSearch query={options.query ?? {}} record={search}>
-                <View style={{ flex: 1 }}>
-                  <NavigationContainer ref={navigationRef}>
-                    <RootStack.Navigator screenOptions={rootStackScreenOptions}>
-                      <RootStack.Screen name="Home" component={Screen} />
-                      <RootStack.Screen name="Settings" component={SettingsModal} />
-                      <RootStack.Screen name="EmailSignUp" component={Screen} />
-                      <RootStack.Screen name="RequestEmailLogIn" component={Screen} />
-                    </RootStack.Navigator>
-                  </NavigationContainer>
-                </View>
-              </TestSettingsSearch>
+              <ConfirmationProvider value={(request) => void confirmations.push(request)}>
+                <TestSettingsSearch query={options.query ?? {}} record={search}>
+                  <View style={{ flex: 1 }}>
+                    <NavigationContainer ref={navigationRef}>
+                      <RootStack.Navigator id="root" screenOptions={rootStackScreenOptions}>
+                        <RootStack.Screen name="Home" component={Screen} />
+                        <RootStack.Screen name="Main" component={Screen} />
+                        <RootStack.Screen name="Settings" component={SettingsModal} />
+                        <RootStack.Screen name="EmailSignUp" component={Screen} />
+                        <RootStack.Screen name="RequestEmailLogIn" component={Screen} />
+                      </RootStack.Navigator>
+                    </NavigationContainer>
+                  </View>
+                </TestSettingsSearch>
+              </ConfirmationProvider>
             </MeasurementSettingsProvider>
           </LocalSettingsProvider>
         </WindowDimensionsProvider>
@@ -125,7 +131,7 @@ export async function renderSettingsModal(options: SettingsTestOptions = {}) {
   fireEvent(screen.getByTestId("app-root"), "layout", {
     nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
-  return { ...service, search };
+  return { ...service, search, confirmations };
 }
 
 /** Opens the modal at a screen, as the drawer, the history menu and the alert button do. */

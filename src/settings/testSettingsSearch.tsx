@@ -15,6 +15,8 @@ import { useCurrencyInEffect } from "../search/query/useCurrencyInEffect";
 /** What the settings screens did to the search: each update, and the search as readers see it. */
 export type SettingsSearchRecord = {
   updates: SearchQueryUpdate[];
+  /** Each replacement of the search. */
+  resets: SearchQueryUpdate[];
   current?: SearchQueryState;
   /** Every search readers were shown, in order. */
   shown: SearchQueryState[];
@@ -24,6 +26,7 @@ export type SettingsSearchRecord = {
 export function settingsSearchRecord(): SettingsSearchRecord {
   const record: SettingsSearchRecord = {
     updates: [],
+    resets: [],
     shown: [],
     seen: (state) => {
       record.current = state;
@@ -55,7 +58,10 @@ export function TestSettingsSearch({
         record.updates.push(update);
         setHeld((old) => mergeSearchQueryState(old, update, 0));
       },
-      resetQuery: (update) => setHeld(replaceSearchQueryState(update, 0)),
+      resetQuery: (update) => {
+        record.resets.push(update);
+        setHeld(replaceSearchQueryState(update, 0));
+      },
     }),
     [record],
   );

@@ -6,6 +6,7 @@ import {
 
 import { links } from "../../platform/links";
 import { WEB_HOST } from "../../foundation/config";
+import { webOriginOf } from "../../foundation/navigation/linkSchemes";
 import { addressableState, cleanLinkPath, INTERNAL_PARAMS } from "./linkPath";
 import { fitsRoutes, LINK_ONLY_ROUTES } from "./restorableNavigationState";
 import type { RootStackParamList } from "../../foundation/navigation/routes";
@@ -123,22 +124,13 @@ export function linkPrefixes(): string[] {
   return [...new Set([WEB_HOST, links.pageOrigin].filter((p): p is string => !!p))];
 }
 
-function originOf(url: string): string | null {
-  try {
-    const parsed = new URL(url);
-    return /^https?:$/.test(parsed.protocol) ? parsed.origin : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Whether a link is one of the app's: its scheme, host and port, as parsed, are a prefix's. A
  * text that merely begins like one ("https://<host>.other.example") is not.
  */
 export function isOwnLink(url: string, prefixes: readonly string[] = linkPrefixes()): boolean {
-  const origin = originOf(url);
-  return origin !== null && prefixes.some((prefix) => originOf(prefix) === origin);
+  const origin = webOriginOf(url);
+  return origin !== null && prefixes.some((prefix) => webOriginOf(prefix) === origin);
 }
 
 export function createLinking(): LinkingOptions<RootStackParamList> {

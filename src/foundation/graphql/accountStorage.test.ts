@@ -1,3 +1,6 @@
+import { gql } from "@apollo/client";
+
+import { AccountActionResultFragment } from "../../graphql/AccountActionResultFragment";
 import { fakeStorage } from "../../platform/storage/fake";
 import { accountQuery } from "./accountQuery";
 import { accountStorage } from "./accountStorage";
@@ -41,5 +44,46 @@ describe("another tab's account", () => {
     fakeStorage.changeElsewhere("account");
     await settle();
     expect(asked).toContain("account");
+  });
+});
+
+describe("after a log-out", () => {
+  test("the answer's visitor account is stored, and a failed refetch does not stop the watch", async () => {
+    const logOut = gql`
+      mutation logOut {
+        logOut {
+          ...AccountActionResultFragment
+        }
+      }
+      ${AccountActionResultFragment}
+    `;
+    let serviceAccount: unknown = testAccount();
+    const visitor = testAccount({ email: null, emailVerified: null, analyticsId: "v-1" });
+    const { client } = testGraphqlClient((name) => {
+      if (name === "logOut") {
+        const result = { __typename: "AccountActionResult", success: true, errorCode: null };
+        return { data: { logOut: { ...result, account: visitor } } };
+      }
+      return serviceAccount instanceof Error
+        ? serviceAccount
+        : { data: { account: serviceAccount } };
+    });
+    await accountStorage(client);
+    await settle();
+    expect(JSON.parse(fakeStorage.get("account")!).email).toBe("ann@example.com");
+
+    await client.mutate({ mutation: logOut });
+    await settle();
+    expect(JSON.parse(fakeStorage.get("account")!).email).toBeNull();
+
+    serviceAccount = new Error("offline");
+    await client.resetStore().catch(() => {});
+    await settle();
+    expect(JSON.parse(fakeStorage.get("account")!).email).toBeNull();
+
+    serviceAccount = testAccount({ email: "bo@example.com" });
+    await client.refetchQueries({ include: "active" });
+    await settle();
+    expect(JSON.parse(fakeStorage.get("account")!).email).toBe("bo@example.com");
   });
 });

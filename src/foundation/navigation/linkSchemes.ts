@@ -15,3 +15,17 @@ export function isWebUrl(url: unknown): url is string {
 export function isSystemLink(url: unknown): url is string {
   return isWebUrl(url) || (typeof url === "string" && MAIL_URL.test(url.trim()));
 }
+
+/**
+ * The scheme, host and port of an http or https address as a browser parses them, or null for
+ * any other text. Links are matched on this, never on their text: "https://<host>.other.example"
+ * and "https://<host>@other.example" begin like "https://<host>" and are elsewhere.
+ */
+export function webOriginOf(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return /^https?:$/.test(parsed.protocol) ? parsed.origin : null;
+  } catch {
+    return null;
+  }
+}
