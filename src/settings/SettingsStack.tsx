@@ -9,6 +9,7 @@ import { ButtonBack } from "../ui/ButtonBack";
 import { ButtonClose } from "../ui/modal/ButtonClose";
 import { DynamicLeftButton } from "../ui/modal/DynamicLeftButton";
 import { modalCardStackOptions } from "../ui/modal/modalCardStackOptions";
+import { SettingsTitle } from "./developer/SettingsTitle";
 import { settingsScreens } from "./settingsScreens";
 
 const Stack = createStackNavigator<SettingsStackParamList>();
@@ -28,7 +29,7 @@ const route = (title: string, button: keyof typeof left): StackNavigationOptions
 
 /** Each settings route's header: its title and left button. */
 export const settingsRouteOptions: Record<SettingsRouteName, StackNavigationOptions> = {
-  SettingsHome: route("Settings", "close"),
+  SettingsHome: { ...route("Settings", "close"), headerTitle: () => <SettingsTitle /> },
   Location: route("Country", "back"),
   LocationSet: route("Set Country", "back"),
   Currency: route("Currency", "back"),

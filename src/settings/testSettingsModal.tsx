@@ -26,6 +26,8 @@ type TestRoots = {
   Settings: object | undefined;
   EmailSignUp: undefined;
   RequestEmailLogIn: undefined;
+  EmailLogIn: object | undefined;
+  VerifyEmail: object | undefined;
 };
 const RootStack = createStackNavigator<TestRoots>();
 
@@ -116,6 +118,8 @@ export async function renderSettingsModal(options: SettingsTestOptions = {}) {
                         <RootStack.Screen name="Settings" component={SettingsModal} />
                         <RootStack.Screen name="EmailSignUp" component={Screen} />
                         <RootStack.Screen name="RequestEmailLogIn" component={Screen} />
+                        <RootStack.Screen name="EmailLogIn" component={Screen} />
+                        <RootStack.Screen name="VerifyEmail" component={Screen} />
                       </RootStack.Navigator>
                     </NavigationContainer>
                   </View>
