@@ -14,6 +14,7 @@ import { useSearchFieldDefaultTop } from "../entry/useSearchFieldDefaultTop";
 import { useSearchQueryContext } from "../query/searchContexts";
 import { CollapsingFilterBar } from "./CollapsingFilterBar";
 import { RoundedCorners } from "./RoundedCorners";
+import { ScrollingBarCover } from "./ScrollingBarCover";
 import { hasResults } from "./ScrollingFilterBar";
 import { SEARCH_TOP_BELOW_INSET, TRAVEL_WHEN_SHUT } from "./searchAreaGeometry";
 import { createSearchAreaMotion } from "./searchAreaMotion";
@@ -104,6 +105,13 @@ export const SearchArea = memo(function SearchArea({
       pointerEvents="box-none"
       testID="search-area"
     >
+      {withResults ? (
+        <ScrollingBarCover
+          animatedNormalized={animatedNormalized}
+          scrollY={scrollY}
+          headerHeight={headerHeight ?? 0}
+        />
+      ) : null}
       {withResults ? <CollapsingFilterBar motion={motion} headerHeight={headerHeight} /> : null}
       {withResults ? (
         <AnimatedLayer

@@ -1,5 +1,6 @@
 import { gridUnit } from "../../ui/gridUnit";
 import { navBarHeight } from "../../ui/navBarHeight";
+import { FIELD_HEIGHT } from "../entry/field/fieldHeight";
 
 /** How far the search area collapses, in points of scroll. */
 export const COLLAPSE_RANGE = 128;
@@ -13,3 +14,6 @@ export const TRAVEL_WHEN_SHUT = { searchTop: 78, searchEntry: 44, pinnedFilterBa
 export const SEARCH_TOP_BELOW_INSET = navBarHeight + gridUnit(12);
 /** Below the top inset: where the results content starts. */
 export const CONTENT_START_BELOW_INSET = navBarHeight + 62;
+/** Below the top inset: the bottom edge of the field when the area is shut. */
+export const SHUT_FIELD_BOTTOM_BELOW_INSET =
+  navBarHeight - TRAVEL_WHEN_SHUT.searchEntry + FIELD_HEIGHT;

@@ -10,12 +10,12 @@ import { IconButton } from "../../../ui/IconButton";
 import { palette } from "../../../ui/palette";
 import { useSearchQueryContext } from "../../query/searchContexts";
 import type { SearchFieldInputs } from "../searchEntryTypes";
+import { FIELD_HEIGHT } from "./fieldHeight";
 import { isActiveFiltersInPlimSearchQuery, type FilterScreen } from "./searchFieldChips";
 import { SearchFieldFilters } from "./SearchFieldFilters";
 import { SearchFieldHistoryMenu } from "./SearchFieldHistoryMenu";
 import { TermsTransition } from "./TermsTransition";
 
-const FIELD_HEIGHT = 54;
 const FOCUS_LAYOUT_MS = 200;
 
 // The location editor is opened a second time, 1 ms after the first.
