@@ -5,6 +5,7 @@
 // free port after it when 8081 is taken).
 import { spawn } from "node:child_process";
 import net from "node:net";
+import path from "node:path";
 
 import { startDevProxy } from "./devProxy.mjs";
 import { freePort, root, startServiceProcess } from "./lib.mjs";
@@ -82,7 +83,10 @@ const service = await startServiceProcess({
 console.log(`Stand-in service: ${service.url}/graphql`);
 
 // Without EXPO_PUBLIC_BACKEND_HOST the page talks to its own origin: the dev server's address.
-const expo = spawn("npx", ["expo", "start", "--web", "--port", String(expoPort)], {
+// Expo's CLI runs under this process's own node, not through npx: npx does not pass SIGTERM on,
+// which left the dev server running after a stop.
+const expoCli = path.join(root, "node_modules", "expo", "bin", "cli");
+const expo = spawn(process.execPath, [expoCli, "start", "--web", "--port", String(expoPort)], {
   cwd: root,
   stdio: "inherit",
   env: {
