@@ -57,7 +57,7 @@ describe("the alert status of a search", () => {
       const url = page.url();
 
       await page.getByTestId("alert-button").filter({ visible: true }).first().tap();
-      await page.getByTestId("placeholder-Alerts").waitFor(SHOWN);
+      await page.getByTestId("alerts").waitFor(SHOWN);
       assert.equal(await page.getByText("New Item Alerts", { exact: true }).count(), 1);
       assert.equal(await page.getByTestId("modal-frame").getByTestId("nav-back").count(), 0);
       assert.deepEqual(await accessibilityViolations(page), [], "the alerts screen breaks WCAG");

@@ -2,10 +2,11 @@ import { randomBytes } from "node:crypto";
 
 import type Database from "better-sqlite3";
 
+import { ALERT_LIMITS } from "../../src/graphql/searchInputRules";
 import type { SearchFiltersRecord } from "../searchFilterRecord";
 import { transactional } from "./transactional";
 
-export const MAX_ALERTS = 80;
+export const MAX_ALERTS = ALERT_LIMITS.perAccount;
 
 export type StoredAlert = {
   id: string;

@@ -171,6 +171,12 @@ export function sizeGroupChoicesWithin(value: unknown): SizeGroupChoices {
   return Object.fromEntries(kept);
 }
 
+/** What an account's alerts may be. */
+export const ALERT_LIMITS = {
+  /** Alerts one account may keep. */
+  perAccount: 80,
+} as const;
+
 /** What the account links carry: the log-in token and the verification id, as texts. */
 export const ACCOUNT_LINK_LIMITS = {
   /** Characters of a log-in link's `token`. */

@@ -92,7 +92,7 @@ describe("the settings stack", () => {
     fireEvent.press(screen.getByTestId("settings-Alerts"));
     await advance(1000);
     expect(settingsRoutes()).toEqual(["SettingsHome", "Alerts"]);
-    expect(screen.getByTestId("placeholder-Alerts")).toBeOnTheScreen();
+    expect(screen.getByTestId("alerts")).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId("nav-back"));
     await advance(1000);
     expect(settingsRoutes()).toEqual(["SettingsHome"]);

@@ -2,6 +2,8 @@ import type { ComponentType } from "react";
 
 import { AlertEdit } from "../alerts/edit/AlertEdit";
 import { alertEditorScreens } from "../alerts/editors/alertEditorScreens";
+import { Alerts } from "../alerts/list/Alerts";
+import { AlertNew } from "../alerts/new/AlertNew";
 import type { SettingsRouteName } from "../foundation/navigation/routes";
 import { withAutoSetModalSize } from "../ui/modal/withAutoSetModalSize";
 import { AccountSettingsContainer } from "./account/AccountSettingsContainer";
@@ -34,8 +36,8 @@ export const settingsScreens: Record<SettingsRouteName, ComponentType> = {
   Email: EmailContainer,
   DownloadData,
   DeleteAccount: DeleteAccountContainer,
-  Alerts: Placeholder,
-  AlertNew: Placeholder,
+  Alerts,
+  AlertNew,
   AlertEdit,
   ...alertEditorScreens,
   StoriesByEmail: Placeholder,

@@ -25,8 +25,6 @@ async function renderAlertEdit(
   options: {
     getAlert?: () => ReturnType<typeof getAlertAnswer> | Error;
     update?: (variables: Record<string, unknown>) => unknown;
-    /** The routes under the edit screen. */
-    below?: string[];
   } = {},
 ) {
   let alert = stored;
@@ -58,7 +56,7 @@ async function renderAlertEdit(
       return undefined;
     },
   });
-  for (const route of options.below ?? ["Alerts"]) await openSettings(route);
+  await openSettings("Alerts");
   await openSettings("AlertEdit", { id: stored?.id ?? "gone" });
   await advance(1000);
   return { service, sent, updates: () => sent.filter((s) => s.name === "updateAlert") };
@@ -244,18 +242,16 @@ describe("the alert's answer", () => {
 });
 
 describe("the trash icon", () => {
-  test("deletes without a question and goes back; the alerts load again", async () => {
-    const { service, sent } = await renderAlertEdit(testAlert("a1"), {
-      below: ["SettingsHome", "Alerts"],
-    });
-    const listed = service.asked.filter((name) => name === "getAlerts").length;
+  test("deletes without a question and goes back to the list, which no longer shows it", async () => {
+    const { sent } = await renderAlertEdit(testAlert("a1"));
     await press("alert-delete");
     expect(fakeAlert.shown()).toEqual([]);
     expect(sent.filter((s) => s.name === "deleteAlert")).toEqual([
       { name: "deleteAlert", variables: { id: "a1" } },
     ]);
-    expect(settingsRoutes()).toEqual(["SettingsHome", "Alerts"]);
-    expect(service.asked.filter((name) => name === "getAlerts").length).toBe(listed + 1);
+    expect(settingsRoutes()).toEqual(["Alerts"]);
+    expect(screen.queryByTestId("alerts-row-a1")).toBeNull();
+    expect(screen.getByText("No Alerts Set")).toBeOnTheScreen();
   });
 
   test("no connection: the dialog's Try Again deletes again", async () => {
