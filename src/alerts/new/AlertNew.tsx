@@ -19,7 +19,7 @@ import { GroupHeader } from "../../ui/settings/GroupHeader";
 import { SettingsTextInput } from "../../ui/settings/SettingsTextInput";
 import { useOneAtATime } from "../../ui/useOneAtATime";
 import { ButtonsOnBackground } from "../list/ButtonsOnBackground";
-import { showDialogNotLoggedIn } from "../record/alertDialogs";
+import { backOrAskToSave, showDialogNotLoggedIn } from "../record/alertDialogs";
 import { GET_ALERTS_OPERATION } from "../record/getAlertsQuery";
 import { getTimeZone } from "../record/getTimeZone";
 import { createAlertMutation } from "../setAlert/createAlertMutation";
@@ -74,19 +74,13 @@ function AlertNewScreen() {
   });
 
   useLayoutEffect(() => {
-    const onBack = () => {
-      if (text === "") {
-        navigation.goBack();
-        return;
-      }
-      showDialog({
+    const onBack = () =>
+      backOrAskToSave({
+        changed: text !== "",
         title: "Save alert?",
-        buttons: [
-          { text: "Discard", onPress: () => navigation.goBack() },
-          { text: "Save", onPress: () => void save() },
-        ],
+        goBack: () => navigation.goBack(),
+        save: () => void save(),
       });
-    };
     navigation.setOptions({ headerLeft: () => <ButtonBack onPress={onBack} /> });
   }, [navigation, text, save]);
 

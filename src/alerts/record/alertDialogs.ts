@@ -12,23 +12,25 @@ export function showDialogForAlertErrorCode(errorCode: string): void {
 
 /**
  * The header back of a screen with changes the user may lose: back at once when nothing changed,
- * else "Save changes?" with "Discard" (back) and "Save".
+ * else the question ("Save changes?" unless given) with "Discard" (back) and "Save".
  */
 export function backOrAskToSave({
   changed,
   goBack,
   save,
+  title = "Save changes?",
 }: {
   changed: boolean;
   goBack: () => void;
   save: () => void;
+  title?: string;
 }): void {
   if (!changed) {
     goBack();
     return;
   }
   showDialog({
-    title: "Save changes?",
+    title,
     buttons: [
       { text: "Discard", onPress: goBack },
       { text: "Save", onPress: save },
