@@ -97,6 +97,18 @@ describe("the location editor", () => {
     },
   );
 
+  test("with 30 codes in the lists, Add says there are too many", async () => {
+    const location = ["Europe", "Asia", "NorthAmerica", "SouthAmerica", "Oceania"];
+    const europe = ["GB", "DE", "FR", "IT", "ES", "PT", "NL", "BE", "AT", "CH", "IE", "SE"];
+    const more = ["NO", "DK", "FI", "PL", "CZ", "JP", "KR", "CN", "US", "CA", "MX", "AU", "NZ"];
+    const { sent } = await openLocations({ location, locationNot: [...europe, ...more] });
+    expect(sent).toEqual([]);
+    fireEvent.press(screen.getByTestId("location-add"));
+    await advance(500);
+    expect(fakeAlert.latest()?.title).toBe("Too many location filters");
+    expect(settingsRoutes().at(-1)).toBe("AlertFilterLocation");
+  });
+
   test("a correction that fails shows one dialog and is not sent again by itself", async () => {
     const { sent } = await openEditor("AlertFilterLocation", denim({ location: ["FR", "QQ"] }), {
       beforeOpen: (service) => service.failNextUpdates(connectionFailure()),
