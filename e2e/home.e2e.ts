@@ -4,6 +4,7 @@ import { after, describe, test } from "node:test";
 import type { Page, Request } from "playwright-core";
 
 import { closeBrowser, openApp } from "./harness";
+import { tap } from "./pages";
 
 after(closeBrowser);
 
@@ -35,11 +36,6 @@ async function centreOf(page: Page, testID: string): Promise<[number, number]> {
   const box = await page.getByTestId(testID).first().boundingBox();
   assert.ok(box, `${testID} is not laid out`);
   return [box.x + box.width / 2, box.y + box.height / 2];
-}
-
-async function tap(page: Page, testID: string): Promise<void> {
-  const [x, y] = await centreOf(page, testID);
-  await page.touchscreen.tap(x, y);
 }
 
 /** A finger through the browser's own touch input, in 16 ms steps. */

@@ -1,7 +1,7 @@
 // Page helpers shared by the browser tests.
 import { readFileSync } from "node:fs";
 
-import type { Page, Request } from "playwright-core";
+import type { Locator, Page, Request } from "playwright-core";
 
 import { baseUrl } from "./harness";
 
@@ -122,6 +122,18 @@ export async function drag(
     await page.waitForTimeout(8);
   }
   await page.mouse.up();
+}
+
+/**
+ * A finger's tap on the middle of an element (by test id, the first that has it), through the
+ * browser's own touch input as a phone's touchscreen gives it.
+ */
+export async function tap(page: Page, target: string | Locator): Promise<void> {
+  const element = typeof target === "string" ? page.getByTestId(target).first() : target;
+  const box = await element.boundingBox();
+  if (!box)
+    throw new Error(`${typeof target === "string" ? target : "the element"} is not laid out`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /**
