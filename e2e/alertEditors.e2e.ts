@@ -167,16 +167,37 @@ describe("the alert filter editors", () => {
     }
   });
 
-  test("a changed editor: the back button asks, Escape leaves without asking", async () => {
+  test("the size editors; a changed editor: the back button asks, Escape leaves without asking", async () => {
     const app = await openApp("about:blank", { mobile: true });
     try {
       const { page } = app;
       await devLogin(page, `editorsback${Date.now()}@example.com`);
       const created = await askAsPage<{ createAlert: { alert: { id: string } } }>(page, CREATE, {
-        searchQuery: { terms: "boots", gender: "m" },
+        searchQuery: { terms: "boots", gender: "m", sizeMin: 2 },
       });
       const id = created.createAlert.alert.id;
       await openAlertFromList(page, id);
+
+      // The two size editors, each left again by Escape.
+      await tap(page, pill(page, "AlertFilterSizeLegacy"));
+      await onScreen(page, "alert-filter-size-legacy");
+      assert.equal(
+        await shown(page, "alert-size-legacy-range-min").getAttribute("aria-valuetext"),
+        "XS",
+      );
+      await noViolations(page, "the letter-size editor");
+      await page.keyboard.press("Escape");
+      await onScreen(page, "alert-edit");
+      await tap(page, shown(page, "alert-filter-add"));
+      await onScreen(page, "alert-filter-menu");
+      await tap(page, shown(page, "alert-filter-Size"));
+      await onScreen(page, "alert-filter-size");
+      await shown(page, "size-filters").waitFor(SHOWN);
+      await noViolations(page, "the size editor");
+      await page.keyboard.press("Escape");
+      await onScreen(page, "alert-filter-menu");
+      await page.keyboard.press("Escape");
+      await onScreen(page, "alert-edit");
       await tap(page, pill(page, "AlertFilterGender"));
       await onScreen(page, "alert-filter-gender");
       await tap(page, shown(page, "gender-Women\u2019s"));
