@@ -155,11 +155,5 @@ export function createAlertResolvers(
       alerts.deleteAll(accountId);
       return done;
     },
-    /** The stories by e-mail of the logged-in address only; none are sent yet. */
-    subscription(args: { email: string; subHash?: string | null }, context: RequestContext) {
-      const { email, emailVerified } = context.session.account;
-      if (!email || email.toLowerCase() !== args.email.toLowerCase()) return null;
-      return { frequency: "never", emailVerified: emailVerified === true };
-    },
   };
 }

@@ -90,6 +90,20 @@ describe("the history store", () => {
     expect(page?.more).toBe(more);
   });
 
+  test("clearing terms removes each entry of exactly those terms, with any filters", () => {
+    const { store, accountId, other, record, list } = historyOf();
+    const long = "x".repeat(2000);
+    record({ terms: "jeans" });
+    record({ terms: "jeans", priceMax: 50 });
+    record({ terms: "Jeans skinny" });
+    record({ terms: long });
+    record({ terms: "jeans" }, other);
+    expect(store.history.clearTerms(accountId, "jeans")).toBe(2);
+    expect(store.history.clearTerms(accountId, long)).toBe(1);
+    expect(list().map((e) => e.terms)).toEqual(["Jeans skinny"]);
+    expect(store.history.page(other, 0, 10)?.entries).toHaveLength(1);
+  });
+
   test("an offset past the end is no page", () => {
     const { store, accountId, record } = historyOf();
     record({ terms: "a" });
@@ -133,16 +147,34 @@ describe("history over GraphQL", () => {
     };
   };
 
-  async function loggedInClient() {
+  async function loggedInClient(email = "history@example.com") {
     const client = createTestClient(service.url);
     await client.gql("{ __typename }");
     await request(`${service.url}/dev/login`, {
       method: "POST",
       headers: { "content-type": "application/json", cookie: client.cookie! },
-      body: JSON.stringify({ email: "history@example.com" }),
+      body: JSON.stringify({ email }),
     });
     return client;
   }
+
+  const SETTING = `mutation setSearchHistorySetting($enabled: Boolean!) {
+    setSearchHistorySetting(enabled: $enabled) { success errorCode account { searchHistoryEnabled } }
+  }`;
+  const CLEAR_TERMS = `mutation clearSearchHistoryTerms($terms: String!) {
+    clearSearchHistoryTerms(terms: $terms)
+  }`;
+  type SettingAnswer = {
+    setSearchHistorySetting: {
+      success: boolean;
+      errorCode: string | null;
+      account: { searchHistoryEnabled: boolean } | null;
+    };
+  };
+  const termsOf = async (client: ReturnType<typeof createTestClient>) =>
+    (
+      await client.gql<HistoryAnswer>(HISTORY, { count: 1000 })
+    ).body.data?.getSearchHistory.searchHistoryEntries.map((e) => e.terms);
 
   test("records first pages with terms only, pages through the list and clears it", async () => {
     const client = await loggedInClient();
@@ -172,11 +204,71 @@ describe("history over GraphQL", () => {
     expect(empty.body.data?.getSearchHistory.searchHistoryEntries).toEqual([]);
   });
 
-  test("a visitor has no history", async () => {
+  test("a visitor has no history and may change none", async () => {
     const client = createTestClient(service.url);
     await client.search({ terms: "coat" }, 2);
     const answer = await client.gql<HistoryAnswer>(HISTORY, { count: 40 });
     expect(answer.body.data?.getSearchHistory.searchHistoryEntries).toEqual([]);
+    const setting = await client.gql<SettingAnswer>(SETTING, { enabled: false });
+    expect(setting.body.data?.setSearchHistorySetting).toEqual({
+      success: false,
+      errorCode: "NOT_LOGGED_IN",
+      account: null,
+    });
+    for (const [query, variables] of [
+      [CLEAR_TERMS, { terms: "coat" }],
+      ["mutation clearSearchHistory { clearSearchHistory }", {}],
+    ] as const) {
+      const refused = await client.gql(query, variables);
+      expect(refused.body.errors?.[0].message).toBe("Log in to change the search history");
+    }
+    const account = await client.gql<{ account: { searchHistoryEnabled: boolean } }>(
+      "{ account { searchHistoryEnabled } }",
+    );
+    expect(account.body.data?.account.searchHistoryEnabled).toBe(true);
+  });
+
+  test("recording off keeps the list, stops new entries, and is the account's in every browser", async () => {
+    const email = "two-browsers@example.com";
+    const phone = await loggedInClient(email);
+    const laptop = await loggedInClient(email);
+    await phone.search({ terms: "jeans" }, 2);
+    await laptop.search({ terms: "boots", priceMax: 80 }, 2);
+    await laptop.search({ terms: "jeans", gender: "f" }, 2);
+    expect(await termsOf(phone)).toEqual(["jeans", "boots", "jeans"]);
+
+    const off = await phone.gql<SettingAnswer>(SETTING, { enabled: false });
+    expect(off.body.data?.setSearchHistorySetting).toEqual({
+      success: true,
+      errorCode: null,
+      account: { searchHistoryEnabled: false },
+    });
+    const laptopAccount = await laptop.gql<{ account: { searchHistoryEnabled: boolean } }>(
+      "{ account { searchHistoryEnabled } }",
+    );
+    expect(laptopAccount.body.data?.account.searchHistoryEnabled).toBe(false);
+    await laptop.search({ terms: "scarf" }, 2);
+    expect(await termsOf(laptop)).toEqual(["jeans", "boots", "jeans"]);
+
+    const cleared = await laptop.gql<{ clearSearchHistoryTerms: boolean }>(CLEAR_TERMS, {
+      terms: "jeans",
+    });
+    expect(cleared.body.data?.clearSearchHistoryTerms).toBe(true);
+    expect(await termsOf(phone)).toEqual(["boots"]);
+
+    await phone.gql(SETTING, { enabled: true });
+    await laptop.search({ terms: "scarf" }, 2);
+    expect(await termsOf(phone)).toEqual(["scarf", "boots"]);
+  });
+
+  test("1000 entries come in one page", async () => {
+    const client = await loggedInClient("thousand@example.com");
+    for (let i = 0; i < 1001; i++) await client.search({ terms: `dress ${i}` }, 1);
+    const answer = await client.gql<HistoryAnswer>(HISTORY, { count: 1000 });
+    const page = answer.body.data?.getSearchHistory;
+    expect(page?.searchHistoryEntries).toHaveLength(1000);
+    expect(page?.searchHistoryEntries[0].terms).toBe("dress 1000");
+    expect(page?.after).toBe("1000");
   });
 
   test.each([
@@ -192,7 +284,7 @@ describe("history over GraphQL", () => {
     expect(atEnd.body.data?.getSearchHistory).toEqual({ searchHistoryEntries: [], after: null });
   });
 
-  test.each([0, 1001, -1])("count %d is refused", async (count) => {
+  test.each([0, 1001, -1, -5, 1_000_000])("count %d is refused", async (count) => {
     const client = await loggedInClient();
     const answer = await client.gql<HistoryAnswer>(HISTORY, { count });
     expect(answer.body.errors?.[0].message).toMatch(/count must lie between 1 and 1000/);

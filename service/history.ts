@@ -1,8 +1,11 @@
+import { GraphQLError } from "graphql";
+
 import type { RequestContext } from "./context";
 import { badInput } from "./errors";
 import { searchFiltersOf, type SearchFiltersRecord } from "./searchFilterRecord";
 import type { SearchQueryInput } from "./searchQuery";
 import type { HistorySearch, HistoryTable } from "./store/history";
+import type { Store } from "./store/store";
 import { StoreWriteError } from "./store/transactional";
 
 const DEFAULT_COUNT = 40;
@@ -41,10 +44,26 @@ function offsetOf(after: string | null | undefined): number {
   return Number(after);
 }
 
-/** The account whose history the session reads and adds to: none for a visitor or with it off. */
+/** The account whose history the session adds to: none for a visitor or with recording off. */
 function historyAccount(context: RequestContext): number | null {
   const { account, accountId } = context.session;
   return account.email !== null && account.searchHistoryEnabled ? accountId : null;
+}
+
+/** The account whose history the session reads and clears, recording on or off. */
+function readerAccount(context: RequestContext): number | null {
+  const { account, accountId } = context.session;
+  return account.email !== null ? accountId : null;
+}
+
+function loggedInAccount(context: RequestContext): number {
+  const accountId = readerAccount(context);
+  if (accountId === null) {
+    throw new GraphQLError("Log in to change the search history", {
+      extensions: { code: "NOT_LOGGED_IN" },
+    });
+  }
+  return accountId;
 }
 
 /**
@@ -68,7 +87,10 @@ export function recordSearch(
   }
 }
 
-export function createHistoryResolvers(history: HistoryTable) {
+export function createHistoryResolvers(
+  history: HistoryTable,
+  accounts: Pick<Store["accounts"], "byId" | "setSearchHistoryEnabled">,
+) {
   return {
     getSearchHistory(args: HistoryArgs, context: RequestContext) {
       const count = args.count ?? DEFAULT_COUNT;
@@ -76,7 +98,7 @@ export function createHistoryResolvers(history: HistoryTable) {
         throw badInput(`count must lie between 1 and ${MAX_COUNT}`);
       }
       const offset = offsetOf(args.after);
-      const accountId = historyAccount(context);
+      const accountId = readerAccount(context);
       const page =
         accountId !== null
           ? history.page(accountId, offset, count)
@@ -88,9 +110,24 @@ export function createHistoryResolvers(history: HistoryTable) {
       return { searchHistoryEntries: page.entries, after: page.more ? String(end) : null };
     },
     clearSearchHistory(_args: unknown, context: RequestContext): boolean {
-      const { account, accountId } = context.session;
-      if (account.email !== null) history.clear(accountId);
+      history.clear(loggedInAccount(context));
       return true;
+    },
+    /** Every stored search of exactly these terms goes, whatever its filters. */
+    clearSearchHistoryTerms(args: { terms: string }, context: RequestContext): boolean {
+      history.clearTerms(loggedInAccount(context), args.terms);
+      return true;
+    },
+    /** Off stops new searches being recorded; the stored ones stay, listed and clearable. */
+    setSearchHistorySetting(args: { enabled: boolean }, context: RequestContext) {
+      const { account, accountId } = context.session;
+      if (account.email === null) {
+        return { success: false, errorCode: "NOT_LOGGED_IN", account: null };
+      }
+      accounts.setSearchHistoryEnabled(accountId, args.enabled);
+      const changed = accounts.byId(accountId);
+      if (changed) context.session = { ...context.session, account: changed };
+      return { success: true, errorCode: null, account: changed };
     },
   };
 }

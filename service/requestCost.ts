@@ -52,6 +52,8 @@ const MAILING_FIELDS = new Set([
   "emailLogInRequest",
   "resendEmailVerification",
   "changeEmail",
+  // Mails a verification link to an unverified address.
+  "subscribe",
 ]);
 const ALERT_FIELDS = new Set([
   "getAlert",

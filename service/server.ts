@@ -30,6 +30,7 @@ import { createDevSaved, createSavedProductsResolvers } from "./savedProducts";
 import { createSearchResolvers } from "./search";
 import { SESSION_COOKIE } from "./session";
 import { createSizeFilterResolvers } from "./sizeFilters";
+import { createStorySubscriptionResolvers } from "./storySubscriptions";
 import { sizeSystemResolvers } from "./sizeSystems";
 import { createSitePages } from "./sitePages";
 import { createStaticHandler } from "./static";
@@ -99,7 +100,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     ...createSearchResolvers(store, {
       onFirstPage: (input, context) => recordSearch(history, context, input, log),
     }),
-    ...createHistoryResolvers(history),
+    ...createHistoryResolvers(history, state.accounts),
     ...createTypeaheadResolvers(store),
     ...createRefinementResolvers(store),
     ...createProductResolvers(store),
@@ -114,6 +115,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     ...categoryResolvers,
     ...createAlertResolvers(state.alerts, createAlertSetMail(state.outbox, origins)),
     ...createAccountSettingsResolvers(state),
+    ...createStorySubscriptionResolvers({ store: state, allowedOrigins: origins }),
   };
   let fallbackOrigin = "http://localhost";
   // Picture addresses follow the host the client used, so a phone gets addresses it can reach.

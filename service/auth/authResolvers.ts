@@ -4,7 +4,8 @@ import type { RequestContext } from "../context";
 import type { AccountState, Session } from "../session";
 import { canKeepEmail } from "../store/accounts";
 import type { Store } from "../store/store";
-import { linkBase, logInLink, verifyLink } from "./mailLinks";
+import { linkBase, logInLink } from "./mailLinks";
+import { createVerificationMailer } from "./verificationMail";
 
 const INTERNAL_DOMAIN = "@staff.internal";
 // What a mail may say about why it was sent and where from; anything else is left out.
@@ -52,23 +53,7 @@ export function createAuthResolvers({ store, allowedOrigins }: AuthDeps) {
     });
   }
 
-  function mailVerification(
-    context: RequestContext,
-    session: Session,
-    reason: string,
-    platform: string | null,
-  ) {
-    const { email } = session.account;
-    if (!email) return;
-    outbox.send({
-      to: email,
-      kind: "verifyEmail",
-      subject: "Verify your email address",
-      link: verifyLink(base(context), signInLinks.issueVerificationId(session.accountId), reason),
-      reason,
-      platform,
-    });
-  }
+  const mailVerification = createVerificationMailer({ store, allowedOrigins });
 
   return {
     emailAuth(

@@ -85,6 +85,9 @@ export function createAccountTable(db: Database) {
   const setInternal = db.prepare<[number, number]>(
     "UPDATE accounts SET is_internal = ? WHERE id = ?",
   );
+  const setSearchHistory = db.prepare<[number, number]>(
+    "UPDATE accounts SET search_history_enabled = ? WHERE id = ?",
+  );
   const claimEmail = db.prepare<[string, string, string, number, number]>(
     `UPDATE accounts SET email = ?, email_key = ?, email_verified = 0, currency = ?, is_internal = ?
      WHERE id = ?`,
@@ -183,6 +186,10 @@ export function createAccountTable(db: Database) {
     /** Staff accounts see the watchlist. */
     setInternal(id: number, isInternal: boolean) {
       setInternal.run(isInternal ? 1 : 0, id);
+    },
+    /** Whether new searches are recorded; the stored ones stay either way. */
+    setSearchHistoryEnabled(id: number, enabled: boolean) {
+      setSearchHistory.run(enabled ? 1 : 0, id);
     },
   };
 }

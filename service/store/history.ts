@@ -42,6 +42,10 @@ export function createHistoryTable(db: Database, now: () => number) {
      ORDER BY recorded_at DESC, id DESC LIMIT ? OFFSET ?`,
   );
   const clear = db.prepare<[number]>("DELETE FROM search_history WHERE account_id = ?");
+  const allOf = db.prepare<[number], { id: number; entry: string }>(
+    "SELECT id, entry FROM search_history WHERE account_id = ?",
+  );
+  const remove = db.prepare<[number]>("DELETE FROM search_history WHERE id = ?");
 
   const oldestKept = () => now() - HISTORY_DAYS * DAY_MS;
 
@@ -81,6 +85,17 @@ export function createHistoryTable(db: Database, now: () => number) {
 
     clear: transactional(db, (accountId: number): void => {
       clear.run(accountId);
+    }),
+
+    /** Removes every entry of exactly these terms, whatever its filters; how many went. */
+    clearTerms: transactional(db, (accountId: number, terms: string): number => {
+      // Compared in JavaScript: the JSON column keeps texts that SQLite's JSON functions would
+      // not give back exactly.
+      const matching = allOf
+        .all(accountId)
+        .filter((row) => (JSON.parse(row.entry) as { terms: string }).terms === terms);
+      for (const row of matching) remove.run(row.id);
+      return matching.length;
     }),
 
     /** Drops every entry past its 30 days, also of accounts that search no more. */

@@ -115,4 +115,17 @@ export const MIGRATIONS: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 4,
+    description: "stories by e-mail",
+    up(db) {
+      db.exec(`
+        -- An account without a row gets no stories.
+        CREATE TABLE story_subscriptions (
+          account_id INTEGER PRIMARY KEY REFERENCES accounts (id) ON DELETE CASCADE,
+          frequency TEXT NOT NULL
+        ) STRICT;
+      `);
+    },
+  },
 ];

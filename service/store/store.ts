@@ -10,6 +10,7 @@ import { createSaveTable } from "./saves";
 import { createSessionTable } from "./sessions";
 import { createSignInLinkTables } from "./signInLinks";
 import { transactional } from "./transactional";
+import { createStorySubscriptionTable } from "./storySubscriptions";
 
 export type StoreOptions = {
   /** The clock of saving times, history ages and session use; Date.now by default. */
@@ -38,6 +39,7 @@ export function createStore(db: Database, file: string | null, options: StoreOpt
       idForEmail: accounts.idForEmail,
       byId: accounts.byId,
       updateSettings: transactional(db, accounts.updateSettings),
+      setSearchHistoryEnabled: accounts.setSearchHistoryEnabled,
     },
     signInLinks,
     outbox,
@@ -45,6 +47,7 @@ export function createStore(db: Database, file: string | null, options: StoreOpt
     saves: createSaveTable(db, accounts, now),
     history,
     alerts: createAlertTable(db, now),
+    storySubscriptions: createStorySubscriptionTable(db),
     close() {
       if (db.open) db.close();
     },
