@@ -9,8 +9,8 @@ import { createOutboxTable } from "./outbox";
 import { createSaveTable } from "./saves";
 import { createSessionTable } from "./sessions";
 import { createSignInLinkTables } from "./signInLinks";
-import { transactional } from "./transactional";
 import { createStorySubscriptionTable } from "./storySubscriptions";
+import { transactional } from "./transactional";
 
 export type StoreOptions = {
   /** The clock of saving times, history ages and session use; Date.now by default. */

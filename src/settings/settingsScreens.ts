@@ -13,9 +13,12 @@ import { Location } from "./country/Location";
 import { LocationSet } from "./country/LocationSet";
 import { CurrencyContainer } from "./currency/CurrencyContainer";
 import { EmailContainer } from "./email/EmailContainer";
+import { SearchHistory } from "./history/SearchHistory";
 import { SettingsContainer } from "./home/SettingsContainer";
 import { MeasurementsContainer } from "./measurements/MeasurementsContainer";
+import { ProductLinks } from "./productLinks/ProductLinks";
 import { SettingsPlaceholder } from "./SettingsPlaceholder";
+import { StoriesByEmailContainer } from "./stories/StoriesByEmailContainer";
 
 // Sized like every settings screen, so the card never stays invisible over the results.
 const Placeholder = withAutoSetModalSize(SettingsPlaceholder);
@@ -30,8 +33,8 @@ export const settingsScreens: Record<SettingsRouteName, ComponentType> = {
   LocationSet,
   Currency: CurrencyContainer,
   Measurements: MeasurementsContainer,
-  SearchHistory: Placeholder,
-  ProductLinks: Placeholder,
+  SearchHistory,
+  ProductLinks,
   Account: AccountSettingsContainer,
   Email: EmailContainer,
   DownloadData,
@@ -40,5 +43,5 @@ export const settingsScreens: Record<SettingsRouteName, ComponentType> = {
   AlertNew,
   AlertEdit,
   ...alertEditorScreens,
-  StoriesByEmail: Placeholder,
+  StoriesByEmail: StoriesByEmailContainer,
 };
