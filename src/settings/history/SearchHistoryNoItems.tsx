@@ -13,6 +13,7 @@ export function SearchHistoryNoItems() {
 }
 
 const styles = StyleSheet.create({
-  row: { width: "100%", height: 68, alignItems: "center", justifyContent: "center", opacity: 0.25 },
+  // Faded as far as a text may be and still be read: black at 0.54 on white is 4.6:1 (WCAG AA).
+  row: { width: "100%", height: 68, alignItems: "center", justifyContent: "center", opacity: 0.54 },
   text: { fontSize: fontSize("l"), color: palette.contentColor },
 });

@@ -29,6 +29,7 @@ export function SearchHistoryToggle() {
   return (
     <Toggle
       testID="search-history-toggle"
+      accessibilityLabel="Search History"
       value={pending ?? account?.searchHistoryEnabled === true}
       onToggle={onToggle}
     />
