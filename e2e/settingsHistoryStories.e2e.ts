@@ -37,6 +37,15 @@ async function checked(page: Page, ids: string[]): Promise<string[]> {
 const STORY_ROWS = ["stories-weekly", "stories-monthly", "stories-never"];
 const LINK_ROWS = ["product-links-app", "product-links-browser"];
 
+/** The dialog that is open says `text`; a tap on its button `button` closes it. */
+async function answerDialog(page: Page, text: string, button: string): Promise<void> {
+  const dialog = page.getByTestId("alert-dialog");
+  await dialog.waitFor(SHOWN);
+  assert.equal(await dialog.innerText(), text);
+  await page.getByTestId(`alert-button-${button}`).tap();
+  await dialog.waitFor(GONE);
+}
+
 async function assertAccessible(page: Page, what: string): Promise<void> {
   assert.deepEqual(await accessibilityViolations(page), [], `${what} breaks WCAG 2.1 A/AA rules`);
 }
@@ -92,13 +101,7 @@ describe("search history and stories, signed up with a new address", () => {
       assert.deepEqual(await historyTerms(page), ["wool coat", "boots"]);
 
       await page.getByTestId("search-history-clear").tap();
-      await page.getByTestId("alert-dialog").waitFor(SHOWN);
-      assert.equal(
-        await page.getByTestId("alert-dialog").innerText(),
-        "Clear Search History?\nCancel\nClear",
-      );
-      await page.getByTestId("alert-button-Cancel ").tap();
-      await page.getByTestId("alert-dialog").waitFor(GONE);
+      await answerDialog(page, "Clear Search History?\nCancel\nClear", "Cancel ");
       await app.networkQuiet();
       assert.deepEqual(await historyTerms(page), ["wool coat", "boots"]);
 
@@ -115,13 +118,11 @@ describe("search history and stories, signed up with a new address", () => {
       assert.deepEqual(await checked(page, STORY_ROWS), ["stories-never"]);
       await assertAccessible(page, "the stories by e-mail");
       await page.getByTestId("stories-monthly").tap();
-      await page.getByTestId("alert-dialog").waitFor(SHOWN);
-      assert.equal(
-        await page.getByTestId("alert-dialog").innerText(),
+      await answerDialog(
+        page,
         "Verify Email Address\nCheck your email, and click the verify link.\nOK",
+        "OK",
       );
-      await page.getByTestId("alert-button-OK").tap();
-      await page.getByTestId("alert-dialog").waitFor(GONE);
       await app.networkQuiet();
       assert.deepEqual(await checked(page, STORY_ROWS), ["stories-monthly"]);
       assert.equal((await lastMail(email, "verifyEmail")).reason, "subscription");

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { testAccount } from "../../foundation/graphql/testAccount";
 import { fakeAlert } from "../../platform/alert/fake";
 import { getSearchHistoryQuery } from "../../search/entry/lists/searchListQueries";
+import { historyFilterKeys } from "../../search/entry/lists/searchListRules";
 import { advance, openSettings, renderSettingsModal } from "../testSettingsModal";
 import { rowKeys } from "./SearchHistoryItems";
 
@@ -11,22 +12,7 @@ afterEach(() => jest.useRealTimers());
 
 type Entry = { terms: string | null; filters: Record<string, unknown> | null };
 
-const NO_FILTERS = {
-  priceMin: null,
-  priceMax: null,
-  currency: null,
-  sizeMin: null,
-  sizeMax: null,
-  size: null,
-  yearMin: null,
-  yearMax: null,
-  gender: null,
-  location: null,
-  locationNot: null,
-  addedAfter: null,
-  addedBefore: null,
-  sort: null,
-};
+const NO_FILTERS = Object.fromEntries(historyFilterKeys.map((key) => [key, null]));
 
 const entry = (terms: string | null, filters: Entry["filters"] = {}): Entry => ({
   terms,

@@ -24,7 +24,7 @@ export function isTypeaheadEntrySkipped(entry: string | null | undefined): boole
 }
 
 // Every query field but the terms is a filter.
-const historyFilterKeys = validSearchQueryKeys.filter((key) => key !== "terms");
+export const historyFilterKeys = validSearchQueryKeys.filter((key) => key !== "terms");
 
 /**
  * A history entry as a row's query: its terms, then every filter field, null where unset, so that
