@@ -72,6 +72,10 @@ const WRITING_FIELDS = new Set([
   "logOut",
   "deleteAccount",
   "changeEmail",
+  "setSearchHistorySetting",
+  "clearSearchHistoryTerms",
+  "subscribe",
+  "unsubscribe",
 ]);
 const SESSION_CHANGING_FIELDS = new Set(["logOut", "deleteAccount"]);
 

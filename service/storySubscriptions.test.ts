@@ -133,4 +133,17 @@ describe("stories by e-mail", () => {
     );
     expect(answer.body.errors?.[0].message).toMatch(/sends 2 e-mails/);
   });
+
+  test("eleven changes in one request are refused before any is made", async () => {
+    const email = newAddress();
+    const browser = await browserOf(email);
+    await browser.subscribe("monthly");
+    const client = createTestClient(service.url);
+    const fields = Array.from({ length: 11 }, (_, i) => `u${i}: unsubscribe(email: $email)`);
+    const answer = await client.gql(`mutation many($email: String!) { ${fields.join(" ")} }`, {
+      email,
+    });
+    expect(answer.body.errors?.[0].message).toMatch(/makes 11 changes/);
+    expect((await browser.stories())?.frequency).toBe("monthly");
+  });
 });
