@@ -5,7 +5,6 @@ import { alertEditorScreens } from "../alerts/editors/alertEditorScreens";
 import { Alerts } from "../alerts/list/Alerts";
 import { AlertNew } from "../alerts/new/AlertNew";
 import type { SettingsRouteName } from "../foundation/navigation/routes";
-import { withAutoSetModalSize } from "../ui/modal/withAutoSetModalSize";
 import { AccountSettingsContainer } from "./account/AccountSettingsContainer";
 import { DeleteAccountContainer } from "./account/DeleteAccountContainer";
 import { DownloadData } from "./account/DownloadData";
@@ -17,11 +16,7 @@ import { SearchHistory } from "./history/SearchHistory";
 import { SettingsContainer } from "./home/SettingsContainer";
 import { MeasurementsContainer } from "./measurements/MeasurementsContainer";
 import { ProductLinks } from "./productLinks/ProductLinks";
-import { SettingsPlaceholder } from "./SettingsPlaceholder";
 import { StoriesByEmailContainer } from "./stories/StoriesByEmailContainer";
-
-// Sized like every settings screen, so the card never stays invisible over the results.
-const Placeholder = withAutoSetModalSize(SettingsPlaceholder);
 
 /**
  * The screen of each settings route. They load with the modal, not each on its own: a screen
