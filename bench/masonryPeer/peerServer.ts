@@ -1,4 +1,4 @@
-// Builds the FlatList peer as a web export of its own, outside the app's build, and serves it
+// Builds a FlatList peer as a web export of its own, outside the app's build, and serves it
 // with the stand-in service's GraphQL passed through, so both pages load the same results.
 import { spawnSync } from "node:child_process";
 import {
@@ -17,12 +17,18 @@ import path from "node:path";
 
 const root = path.resolve(__dirname, "../..");
 
-export function buildPeer(): { dir: string; dispose(): void } {
+/** A bench-only web export of `files` from `dir`, the first of them its entry. */
+export function buildPeer(
+  source: { dir: string; files: string[] } = {
+    dir: __dirname,
+    files: ["index.ts", "PeerResults.tsx"],
+  },
+): { dir: string; dispose(): void } {
   const dir = mkdtempSync(path.join(os.tmpdir(), "masonry-peer-"));
   const packageJson = JSON.parse(readFileSync(path.join(root, "package.json"), "utf8"));
   writeFileSync(
     path.join(dir, "package.json"),
-    JSON.stringify({ ...packageJson, main: "index.ts" }),
+    JSON.stringify({ ...packageJson, main: source.files[0] }),
   );
   writeFileSync(
     path.join(dir, "app.json"),
@@ -31,8 +37,8 @@ export function buildPeer(): { dir: string; dispose(): void } {
     }),
   );
   copyFileSync(path.join(root, "babel.config.js"), path.join(dir, "babel.config.js"));
-  for (const file of ["index.ts", "PeerResults.tsx"]) {
-    copyFileSync(path.join(__dirname, file), path.join(dir, file));
+  for (const file of source.files) {
+    copyFileSync(path.join(source.dir, file), path.join(dir, file));
   }
   symlinkSync(path.join(root, "node_modules"), path.join(dir, "node_modules"), "dir");
   const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist"], {
