@@ -114,7 +114,9 @@ async function runOurs(): Promise<Run> {
       .waitFor({ state: "attached", timeout: 120_000 });
     const allRowsMs = (await now(page)) - start;
     await page.waitForTimeout(500);
-    const rowsDrawn = await page.locator('[data-testid^="search-history-item-"]').count();
+    const rowsDrawn = await page
+      .locator('[data-testid^="search-history-item-"]:not([data-testid$="-delete"])')
+      .count();
     return { longestMs: await longestSince(page, start), firstRowMs, allRowsMs, rowsDrawn };
   } finally {
     await app.close();
