@@ -10,27 +10,13 @@ import { signUpAsPage } from "../e2e/accounts";
 import { baseUrl, closeBrowser, openApp } from "../e2e/harness";
 import { openSettingsHome } from "../e2e/pages";
 import { printTable } from "./masonryBenchKit";
+import { validSearchQueryKeys } from "../src/search/query/plimSearchQuery";
 import { buildPeer, servePeer } from "./masonryPeer/peerServer";
 
 const ROWS = 1000;
 const CPU_SLOWDOWN = 4;
 const RUNS = 3;
-const FILTER_KEYS = [
-  "priceMin",
-  "priceMax",
-  "currency",
-  "sizeMin",
-  "sizeMax",
-  "size",
-  "yearMin",
-  "yearMax",
-  "gender",
-  "location",
-  "locationNot",
-  "addedAfter",
-  "addedBefore",
-  "sort",
-];
+const FILTER_KEYS = validSearchQueryKeys.filter((key) => key !== "terms");
 
 /** A thousand stored searches, every third with a price and every fifth in a country. */
 function historyAnswer() {
