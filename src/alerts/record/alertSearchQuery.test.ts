@@ -6,21 +6,9 @@ import {
   plimSearchQueryWithAlertFieldsOnly,
   stripTypename,
 } from "./alertSearchQuery";
+import { testAlertFilters } from "./testAlerts";
 
-const noFilters: AlertFilters = {
-  __typename: "SearchFilters",
-  priceMin: null,
-  priceMax: null,
-  currency: null,
-  sizeMin: null,
-  sizeMax: null,
-  size: null,
-  yearMin: null,
-  yearMax: null,
-  gender: null,
-  location: null,
-  locationNot: null,
-};
+const noFilters = testAlertFilters();
 
 const alert = (id: string, terms: string, filters: Partial<AlertFilters> | null = {}): Alert => ({
   __typename: "Alert",
