@@ -16,10 +16,10 @@ import { renderInApp, type AppTestOptions } from "./testNavigation";
 
 // These tests are about the stacks and links, so the two data screens stand in as placeholders.
 jest.mock("../../product/screen/ProductContainer", () => ({
-  ProductContainer: jest.requireActual("./PlaceholderScreen").PlaceholderWithNavBar,
+  ProductContainer: jest.requireActual("./testPlaceholderScreen").PlaceholderWithNavBar,
 }));
 jest.mock("../../search/results/SearchResults", () => ({
-  SearchResults: jest.requireActual("./PlaceholderScreen").PlaceholderWithNavBar,
+  SearchResults: jest.requireActual("./testPlaceholderScreen").PlaceholderWithNavBar,
 }));
 
 type Route = NavigationState["routes"][number];

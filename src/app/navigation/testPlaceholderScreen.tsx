@@ -7,7 +7,7 @@ import { NavBar } from "../../ui/NavBar";
 import { palette } from "../../ui/palette";
 import { TextPlim } from "../../ui/TextPlim";
 
-/** Holds a route's place until its screen arrives: a nav bar (unless the stack gives one) and the route's name. */
+/** Stands in for a screen in navigation tests: a nav bar (unless the stack gives one) and the route's name. */
 export function PlaceholderScreen({ withNavBar }: { withNavBar: boolean }) {
   const route = useRoute();
   const navigation = useNavigation();
@@ -24,11 +24,6 @@ export function PlaceholderScreen({ withNavBar }: { withNavBar: boolean }) {
 /** For routes that draw their own nav bar. */
 export function PlaceholderWithNavBar() {
   return <PlaceholderScreen withNavBar />;
-}
-
-/** For main-stack routes whose nav bar the stack draws. */
-export function PlaceholderUnderHeader() {
-  return <PlaceholderScreen withNavBar={false} />;
 }
 
 const styles = StyleSheet.create({
