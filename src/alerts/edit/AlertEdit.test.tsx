@@ -73,6 +73,36 @@ const press = async (testID: string) => {
   await advance(1000);
 };
 
+describe("opened without an alert", () => {
+  test.each([
+    ["no id", undefined],
+    ["an empty id", { id: "" }],
+    ["an id that is no text", { id: 7 }],
+  ])(
+    "with %s it asks nothing, has no trash, and back leaves without a question",
+    async (_, params) => {
+      const sent: string[] = [];
+      await renderSettingsModal({
+        answer: (name) => {
+          sent.push(name);
+          if (name === "getAlerts") return getAlertsAnswer([]);
+          return undefined;
+        },
+      });
+      await openSettings("Alerts");
+      await openSettings("AlertEdit", params);
+      await advance(1000);
+      expect(sent).not.toContain("getAlert");
+      expect(screen.getByTestId("alert-edit")).toBeTruthy();
+      expect(screen.queryByTestId("alert-terms")).toBeNull();
+      expect(screen.queryByTestId("alert-delete")).toBeNull();
+      await press("nav-back");
+      expect(fakeAlert.shown()).toEqual([]);
+      expect(settingsRoutes()).toEqual(["Alerts"]);
+    },
+  );
+});
+
 describe("the alert's terms", () => {
   test("the field shows the stored terms; 300 characters are saved and the screen goes back", async () => {
     const { updates } = await renderAlertEdit(
