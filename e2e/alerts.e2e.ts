@@ -125,6 +125,11 @@ describe("the alerts of the settings", () => {
       });
       await openAlertsList(page);
       await rowsRead(page, ["jeans", "boots Max $80 · Women’s"]);
+      assert.deepEqual(
+        await accessibilityViolations(page),
+        [],
+        "the alerts list with filter texts breaks WCAG",
+      );
       // Escape leaves the new alert for the list, and the list for the settings home.
       await page.getByTestId("alerts-new").tap();
       await page.getByTestId("alert-new").waitFor(SHOWN);

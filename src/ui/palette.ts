@@ -1,7 +1,6 @@
 export const palette = {
   outlineColor: "#000000",
   contentColor: "#000000",
-  secondaryGrayText: "#999999",
   // The faintest grey that keeps text readable on white (4.5:1).
   faintTextColor: "#767676",
   smallTextColor: "#333333",
@@ -11,6 +10,8 @@ export const palette = {
   bgColorInverted: "#000000",
   transparentColor: "rgba(0, 0, 0, 0)",
   errorColor: "red",
+  // Error texts: pure red reads at 4:1 on white, below what small text needs (4.5:1).
+  errorTextColor: "#E00000",
   dimDark: "rgba(0, 0, 0, 0.5)",
   dimLight: "rgba(252, 252, 252, 0.8)",
   dimLightColor: "rgba(252, 252, 252, 1)",

@@ -18,7 +18,7 @@ describe("DialogTextInput", () => {
     expect(styleOf("email-error")).toEqual(blankStyle);
     expect(blankStyle).toMatchObject({
       fontSize: 14,
-      color: "red",
+      color: "#E00000",
       marginTop: 3,
       paddingHorizontal: 4,
       paddingTop: 0,

@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.outlineColor,
   },
   fieldError: { borderBottomColor: palette.errorColor },
-  error: { fontSize: fontSize("s"), color: palette.errorColor, marginTop: 3 },
+  error: { fontSize: fontSize("s"), color: palette.errorTextColor, marginTop: 3 },
 });

@@ -23,5 +23,5 @@ export function GroupFooter({ error, children }: GroupFooterProps) {
 const styles = StyleSheet.create({
   box: { paddingTop: gridUnit(2), paddingHorizontal: gridUnit(4) },
   text: { fontSize: 13, color: palette.smallTextColor },
-  error: { color: palette.errorColor },
+  error: { color: palette.errorTextColor },
 });

@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     fontSize: fontSize("l"),
     color: palette.contentColor,
   },
-  fieldError: { color: palette.errorColor },
+  fieldError: { color: palette.errorTextColor },
 });

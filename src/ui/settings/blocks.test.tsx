@@ -25,7 +25,7 @@ describe("GroupFooter", () => {
     [undefined, "#333333"],
     [false, "#333333"],
     ["Enter a number", "#333333"],
-    [true, "red"],
+    [true, "#E00000"],
   ] as const)("with error %p the note is %p", (error, color) => {
     render(<GroupFooter error={error}>Shown under the group</GroupFooter>);
     expect(textStyle("Shown under the group")).toMatchObject({ fontSize: 13, color });
@@ -127,7 +127,7 @@ describe("Background", () => {
 describe("SettingsTextInput", () => {
   test.each([
     [undefined, "#000000"],
-    [true, "red"],
+    [true, "#E00000"],
   ])("error %p: text %p; style on the row, props and the ref on the field", (error, color) => {
     const ref = createRef<TextInput>();
     render(

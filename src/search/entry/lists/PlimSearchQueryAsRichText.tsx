@@ -51,11 +51,11 @@ export const PlimSearchQueryAsRichText = memo(function PlimSearchQueryAsRichText
 
 const styles = StyleSheet.create({
   line: { fontSize: fontSize("l"), lineHeight: 44 },
-  filter: { fontSize: fontSize("s"), color: palette.secondaryGrayText },
+  filter: { fontSize: fontSize("s"), color: palette.faintTextColor },
   label: {
     fontSize: fontSize("xxs"),
     fontWeight: "500",
-    color: palette.secondaryGrayText,
+    color: palette.faintTextColor,
     textTransform: "uppercase",
   },
 });
