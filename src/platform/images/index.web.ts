@@ -4,6 +4,7 @@ import ImageLoader, { ImageUriCache } from "react-native-web/dist/modules/ImageL
 import { pictureScaleFor, scaledPictureUri } from "./densityVariant";
 
 import type { ImageService } from "./types";
+import { WebPicture } from "./WebPicture";
 
 // The web build gives a picture as its 1x file's address only, so the browser would stretch that
 // file on a dense screen; the files for the other densities sit beside it.
@@ -31,9 +32,9 @@ function prefetch(url: string): void {
   );
 }
 
-// The browser's own cache keeps remote pictures.
+// The browser's own cache keeps remote pictures, and its own image element draws them.
 export const images: ImageService = {
-  CachingImage: null,
+  CachingImage: WebPicture,
   densitySource,
   prefetch,
 } satisfies ImageService;
