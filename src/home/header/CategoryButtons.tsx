@@ -18,8 +18,18 @@ export const categorySearches = {
 
 type Category = keyof typeof categorySearches;
 
-/** The four buttons under the search box, in pairs that wrap as a whole. */
-export function CategoryButtons({ enterTransition }: { enterTransition: Animated.Value }) {
+/**
+ * The four buttons under the search box, in pairs that wrap as a whole. They take touches once
+ * they have come in: in a browser a press is the click, which lands where the finger lifts, so a
+ * button still sliding up would leave it to the row or to the button that slid under the finger.
+ */
+export function CategoryButtons({
+  enterTransition,
+  entered,
+}: {
+  enterTransition: Animated.Value;
+  entered: boolean;
+}) {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const { resetQuery } = useSearchMutatorsContext();
   const buttonSize = categoryButtonSize(useWindowDimensions().width);
@@ -37,7 +47,10 @@ export function CategoryButtons({ enterTransition }: { enterTransition: Animated
     ],
   };
   return (
-    <Animated.View testID="home-buttons-enter" style={[styles.buttons, motion]}>
+    <Animated.View
+      testID="home-buttons-enter"
+      style={[styles.buttons, motion, !entered && styles.arriving]}
+    >
       <View style={styles.pair}>
         <CategoryButton
           testID="home-category-vintage"
@@ -82,4 +95,5 @@ const styles = StyleSheet.create({
     marginTop: gridUnit(2),
   },
   pair: { flexDirection: "row" },
+  arriving: { pointerEvents: "none" },
 });

@@ -20,6 +20,7 @@ export type InsideImageProps = {
 /** The tagline, the search box and the category buttons, which come in once at mount. */
 export function InsideImage({ isFocusInSearch, onTapSearchBox }: InsideImageProps) {
   const [enterTransition] = useState(() => new Animated.Value(0));
+  const [entered, setEntered] = useState(false);
   useEffect(() => {
     const enter = Animated.timing(enterTransition, {
       toValue: 1,
@@ -28,7 +29,9 @@ export function InsideImage({ isFocusInSearch, onTapSearchBox }: InsideImageProp
       easing: Easing.out(Easing.cubic),
       useNativeDriver: animationDriver.useNativeDriver,
     });
-    enter.start();
+    enter.start(({ finished }) => {
+      if (finished) setEntered(true);
+    });
     return () => enter.stop();
   }, [enterTransition]);
 
@@ -41,7 +44,7 @@ export function InsideImage({ isFocusInSearch, onTapSearchBox }: InsideImageProp
       <SearchBoxEnterTransition enterTransition={enterTransition}>
         <SearchBox visible={!isFocusInSearch} onPress={onTapSearchBox} />
       </SearchBoxEnterTransition>
-      <CategoryButtons enterTransition={enterTransition} />
+      <CategoryButtons enterTransition={enterTransition} entered={entered} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { navigationRef } from "../../foundation/navigation/navigationRef";
 import { everySearchField } from "../../search/query/testSearchQuery";
 import { initialSearchQueryState } from "../../search/query/searchQueryState";
 import { advance, renderHome, scrollHomeTo, styleOf, translateYOf } from "../testSearchHome";
+import { ENTER_DELAY_MS, ENTER_DURATION_MS } from "./InsideImage";
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -13,6 +14,7 @@ afterEach(() => {
 
 const withFilters = { ...initialSearchQueryState, plimSearchQuery: everySearchField };
 const focusedRoute = () => navigationRef.getCurrentRoute();
+const comeIn = () => advance(ENTER_DELAY_MS + ENTER_DURATION_MS);
 
 describe("the category buttons", () => {
   test.each([
@@ -21,6 +23,7 @@ describe("the category buttons", () => {
     ["home-category-mens", "men\u2019s", "/mens"],
   ])("%s replaces the whole search with %p and opens the results", async (testID, terms, path) => {
     const home = await renderHome({ query: withFilters });
+    comeIn();
     fireEvent.press(screen.getByTestId(testID));
     expect(home.searchWrites).toEqual([
       {
@@ -34,10 +37,23 @@ describe("the category buttons", () => {
 
   test("Brand opens the brands and leaves the search alone", async () => {
     const home = await renderHome({ query: withFilters });
+    comeIn();
     fireEvent.press(screen.getByTestId("home-category-brand"));
     expect(focusedRoute()?.name).toBe("Brands");
     expect(home.searchWrites).toEqual([]);
     expect(home.currentQuery()).toBe(withFilters);
+  });
+
+  test("take no touch while they slide in, and take it once they are in place", async () => {
+    const home = await renderHome({ query: withFilters });
+    advance(ENTER_DELAY_MS + ENTER_DURATION_MS - 1);
+    fireEvent.press(screen.getByTestId("home-category-brand"));
+    fireEvent.press(screen.getByTestId("home-category-mens"));
+    expect(focusedRoute()?.name).toBe("SearchHome");
+    expect(home.searchWrites).toEqual([]);
+    advance(1);
+    fireEvent.press(screen.getByTestId("home-category-brand"));
+    expect(focusedRoute()?.name).toBe("Brands");
   });
 
   test("the labels carry the typographic apostrophe", async () => {
