@@ -1,9 +1,12 @@
 import { useIsFocused } from "@react-navigation/native";
 import { useState, useSyncExternalStore } from "react";
 
+import { afterNextPaint } from "../afterNextPaint";
+
 // Whether the screen the app opened on has drawn its first content (a search's first tiles, a
 // product). Until then the screens below it wait, so nothing of theirs competes with it.
 let drawn = false;
+let painting: (() => void) | null = null;
 const listeners = new Set<() => void>();
 
 function subscribe(listener: () => void): () => void {
@@ -13,11 +16,36 @@ function subscribe(listener: () => void): () => void {
 
 const isDrawn = () => drawn;
 
-/** Called by a top screen once its first content is on the screen (or its failure is). */
+/**
+ * Called by a top screen once it has drawn its first content (or its failure). What waits for it
+ * starts once that drawing is painted, so none of it delays the paint.
+ */
 export function launchContentDrawn(): void {
-  if (drawn) return;
-  drawn = true;
-  for (const listener of [...listeners]) listener();
+  if (drawn || painting) return;
+  painting = afterNextPaint(() => {
+    painting = null;
+    drawn = true;
+    for (const listener of [...listeners]) listener();
+  });
+}
+
+/** Whether the launch screen's first content (or its failure) has been painted. */
+export const isLaunchContentDrawn = isDrawn;
+
+/**
+ * Calls `listener` once the launch screen's first content has been painted: at once when it
+ * already has. Returns a function that cancels it.
+ */
+export function onLaunchContentDrawn(listener: () => void): () => void {
+  if (drawn) {
+    listener();
+    return () => {};
+  }
+  const unsubscribe = subscribe(() => {
+    unsubscribe();
+    listener();
+  });
+  return unsubscribe;
 }
 
 /**
@@ -34,14 +62,7 @@ export function afterLaunchContent(work: () => void): () => void {
     if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 2000 });
     else setTimeout(run, 0);
   };
-  if (drawn) {
-    idle();
-    return () => (cancelled = true);
-  }
-  const unsubscribe = subscribe(() => {
-    unsubscribe();
-    idle();
-  });
+  const unsubscribe = onLaunchContentDrawn(idle);
   return () => {
     cancelled = true;
     unsubscribe();
@@ -50,6 +71,8 @@ export function afterLaunchContent(work: () => void): () => void {
 
 /** For tests: a new start. */
 export function resetLaunchContent(): void {
+  painting?.();
+  painting = null;
   drawn = false;
 }
 
