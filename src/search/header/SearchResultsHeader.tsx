@@ -13,6 +13,11 @@ import { SearchResultsHeaderTransition } from "./SearchResultsHeaderTransition";
 // Opened from the home screen's buttons: their header appears without a slide.
 const TOP_CATEGORIES = ["/vintage", "/womens", "/mens"];
 
+/** A typed search's header is empty: its height is 0 before anything is laid out. */
+export function headerNeedsMeasuring(type: SearchType | undefined): boolean {
+  return type === "category" || type === "brand" || type === "collection";
+}
+
 export type SearchResultsHeaderProps = {
   type: SearchType | undefined;
   path: string | undefined;

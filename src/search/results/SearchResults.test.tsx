@@ -10,6 +10,7 @@ import {
   createAppStateService,
   type AppStateService,
 } from "../../foundation/state/appStateSnapshot";
+import { launchContentDrawn, resetLaunchContent } from "../../foundation/navigation/launchContent";
 import { MeasurementSettingsContext } from "../../foundation/settings/MeasurementSettings";
 import { PlimAppStateContext } from "../../foundation/state/PlimAppState";
 import { testPicture, testProduct } from "../../graphql/testProduct";
@@ -47,6 +48,9 @@ const query: SearchQueryState = {
   plimSearchQuery: { terms: "coat" },
   isBack: false,
 };
+
+// Its intro is never asked: a brand without terms draws an empty intro box to measure.
+const brand: SearchQueryState = { type: "brand", plimSearchQuery: { terms: "" }, isBack: false };
 
 const client = new ApolloClient({
   cache: new InMemoryCache(),
@@ -132,11 +136,16 @@ async function renderScreen(
   };
 }
 
-/** What the layout would report on a phone: the masonry area and the (empty) header place. */
-function layOut() {
+/** What the layout would report of the masonry area on a phone. */
+function layOutMasonry() {
   fireEvent(screen.getByTestId("masonry-area"), "layout", {
     nativeEvent: { layout: { width: 390, height: 844 } },
   });
+}
+
+/** What the layout would report on a phone: the masonry area and the (empty) header place. */
+function layOut() {
+  layOutMasonry();
   fireEvent(screen.getByTestId("results-header-place", { includeHiddenElements: true }), "layout", {
     nativeEvent: { layout: { width: 390, height: 0 } },
   });
@@ -167,17 +176,28 @@ describe("results screen", () => {
     expect(state.onRetryLoading).toHaveBeenCalledTimes(1);
   });
 
-  test("the results stay hidden and untouchable until the header's height is known", async () => {
-    await renderScreen(resultsState({ exactCount: 3, results: exactResults(3) }));
-    fireEvent(screen.getByTestId("masonry-area"), "layout", {
-      nativeEvent: { layout: { width: 390, height: 844 } },
+  test("a header that must be measured keeps the results hidden and untouchable until then", async () => {
+    await renderScreen(resultsState({ exactCount: 3, results: exactResults(3) }), {
+      searchQuery: brand,
     });
+    layOutMasonry();
     const box = () => screen.getByTestId("results-box");
     expect(box()).toHaveStyle({ opacity: 0 });
     expect(box().props.pointerEvents).toBe("none");
-    layOut();
-    expect(box()).toHaveStyle({ opacity: 1 });
+    fireEvent(screen.getByTestId("intro-header-box"), "layout", {
+      nativeEvent: { layout: { width: 390, height: 120 } },
+    });
+    expect(box()).toHaveStyle({ opacity: 1, top: 120 });
     expect(box().props.pointerEvents).toBe("auto");
+  });
+
+  test("a typed search's empty header is known at once: the tiles show in the first drawing", async () => {
+    await renderScreen(resultsState({ exactCount: 3, results: exactResults(3) }));
+    layOutMasonry();
+    const box = screen.getByTestId("results-box");
+    expect(box).toHaveStyle({ opacity: 1, top: 0 });
+    expect(box.props.pointerEvents).toBe("auto");
+    expect(screen.getAllByTestId(/^brick-p\d/)).toHaveLength(3);
   });
 
   test("the count header and the tiles of the window show", async () => {
@@ -256,21 +276,32 @@ describe("results screen", () => {
     scrollTo.mockRestore();
   });
 
-  test("a new search hides the results until its own header place reports a height", async () => {
+  test("a new search with a header to measure hides the results until it reports its height", async () => {
     const harness = await renderScreen(resultsState({ exactCount: 3, results: exactResults(3) }));
     layOut();
     const box = () => screen.getByTestId("results-box");
-    const place = () => screen.getByTestId("results-header-place", { includeHiddenElements: true });
-    const firstPlace = place();
-    expect(box()).toHaveStyle({ opacity: 1 });
+    expect(box()).toHaveStyle({ opacity: 1, top: 0 });
 
+    harness.setSearch(brand, resultsState({ exactCount: 2, results: exactResults(2) }));
+    expect(box()).toHaveStyle({ opacity: 0 });
+    expect(box().props.pointerEvents).toBe("none");
+    fireEvent(screen.getByTestId("intro-header-box"), "layout", {
+      nativeEvent: { layout: { width: 390, height: 80 } },
+    });
+    expect(box()).toHaveStyle({ opacity: 1, top: 80 });
+  });
+
+  test("from a measured header to a typed search, the results show at once without its height", async () => {
+    const harness = await renderScreen(resultsState({ exactCount: 3, results: exactResults(3) }), {
+      searchQuery: brand,
+    });
+    layOutMasonry();
+    fireEvent(screen.getByTestId("intro-header-box"), "layout", {
+      nativeEvent: { layout: { width: 390, height: 120 } },
+    });
     const boots = { type: "search" as const, plimSearchQuery: { terms: "boots" }, isBack: false };
     harness.setSearch(boots, resultsState({ exactCount: 2, results: exactResults(2) }));
-    expect(box()).toHaveStyle({ opacity: 0 });
-    // A place kept from the last search would never be laid out again: the results stayed hidden.
-    expect(place()).not.toBe(firstPlace);
-    fireEvent(place(), "layout", { nativeEvent: { layout: { width: 390, height: 0 } } });
-    expect(box()).toHaveStyle({ opacity: 1 });
+    expect(screen.getByTestId("results-box")).toHaveStyle({ opacity: 1, top: 0 });
   });
 
   test("restores the saved scroll position: the window opens around it", async () => {
@@ -331,5 +362,54 @@ describe("results screen", () => {
   test("a restored search is kept even when the route still names the link's search", async () => {
     const { mutators } = await renderScreen(resultsState(), { params: { terms: "boots" } });
     expect(mutators.resetQuery).not.toHaveBeenCalled();
+  });
+});
+
+describe("the search area of the screen the app opens on", () => {
+  beforeEach(() => resetLaunchContent());
+  // One frame, its paint and the task after it.
+  const nextFrame = () => act(() => jest.advanceTimersByTime(16));
+
+  test("comes once the first tiles are painted: they are drawn alone", async () => {
+    await renderScreen(resultsState({ exactCount: 3, results: exactResults(3) }));
+    nextFrame();
+    // The masonry has not its size yet: no tile is drawn, and the area waits.
+    expect(screen.queryByTestId("search-area")).toBeNull();
+    layOutMasonry();
+    expect(screen.getAllByTestId(/^brick-p\d/)).toHaveLength(3);
+    expect(screen.getByTestId("results-box")).toHaveStyle({ opacity: 1, top: 0 });
+    expect(screen.queryByTestId("search-area")).toBeNull();
+    nextFrame();
+    expect(screen.getByTestId("search-area")).toBeTruthy();
+  });
+
+  test("while the first page is on its way, comes in the frame after the first", async () => {
+    await renderScreen(resultsState({ loading: true }));
+    expect(screen.queryByTestId("search-area")).toBeNull();
+    nextFrame();
+    expect(screen.getByTestId("search-area")).toBeTruthy();
+  });
+
+  test("comes with a failed first page once its No Connection is painted", async () => {
+    await renderScreen(resultsState({ errorLoading: new Error("offline") }));
+    expect(screen.getByText("No Connection")).toBeTruthy();
+    expect(screen.queryByTestId("search-area")).toBeNull();
+    nextFrame();
+    expect(screen.getByTestId("search-area")).toBeTruthy();
+  });
+
+  test("comes within a second even when no tile is ever laid out", async () => {
+    await renderScreen(resultsState({ exactCount: 3, results: exactResults(3) }));
+    act(() => jest.advanceTimersByTime(900));
+    expect(screen.queryByTestId("search-area")).toBeNull();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId("search-area")).toBeTruthy();
+  });
+
+  test("on a screen opened after the launch content was painted, is in the first drawing", async () => {
+    launchContentDrawn();
+    act(() => jest.runAllTimers());
+    await renderScreen(resultsState({ exactCount: 3, results: exactResults(3) }));
+    expect(screen.getByTestId("search-area")).toBeTruthy();
   });
 });

@@ -16,12 +16,13 @@ import { ResultsScrollView, type ResultsScrollViewHandle } from "../masonry/Resu
 import { VirtualizedMasonry } from "../masonry/VirtualizedMasonry";
 import { useSearchQueryContext, useSearchResultsContext } from "../query/searchContexts";
 import { useUniqueKeyForQuery } from "../query/useUniqueKeyForQuery";
-import { SearchResultsHeader } from "../header/SearchResultsHeader";
+import { headerNeedsMeasuring, SearchResultsHeader } from "../header/SearchResultsHeader";
 import { NoResults } from "../noResults/NoResults";
 import { SearchResultsTransition } from "./SearchResultsTransition";
 import { useRefJsCopyOfAnimatedValue } from "./useRefJsCopyOfAnimatedValue";
 import { useResetTransition } from "./useResetTransition";
 import { useSearchRouteParams } from "./useSearchRouteParams";
+import { useSearchAreaShown } from "./useSearchAreaShown";
 import { useSearchResultsToMasonryItems } from "./useSearchResultsToMasonryItems";
 import { useStateWithKey } from "./useStateWithKey";
 
@@ -60,7 +61,8 @@ export function SearchResults() {
   const queryKey = useUniqueKeyForQuery(query.plimSearchQuery);
   const appState = useAppState();
   const routeHasFocus = useRouteFocus();
-  const [headerHeight, setHeaderHeight] = useStateWithKey<number | null>(null);
+  const [measuredHeaderHeight, setHeaderHeight] = useStateWithKey<number | null>(null);
+  const headerHeight = measuredHeaderHeight ?? (headerNeedsMeasuring(query.type) ? null : 0);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [animateAfterScroll] = useState(() => new Animated.Value(0));
   const [dragReleaseVelocity] = useState(() => new Animated.Value(0));
@@ -73,6 +75,7 @@ export function SearchResults() {
   const { masonryPadding } = useResponsiveStyleValues();
   const { startY } = useSearchResultsContentPosition();
   const items = useSearchResultsToMasonryItems(results);
+  const searchAreaShown = useSearchAreaShown(results.loading);
   useSearchRouteParams();
   useResetTransition();
 
@@ -169,17 +172,19 @@ export function SearchResults() {
       <FilterBarScrollXContextProvider>
         <View style={styles.screen} testID="search-results">
           {content}
-          <SearchArea
-            exactCount={results.exactCount}
-            partialCount={results.partialCount}
-            loading={results.loading}
-            scrollY={scrollY}
-            headerHeight={headerHeight}
-            masonryPadding={masonryPadding}
-            animateAfterScroll={animateAfterScroll}
-            dragReleaseVelocity={dragReleaseVelocity}
-            routeHasFocus={routeHasFocus}
-          />
+          {searchAreaShown ? (
+            <SearchArea
+              exactCount={results.exactCount}
+              partialCount={results.partialCount}
+              loading={results.loading}
+              scrollY={scrollY}
+              headerHeight={headerHeight}
+              masonryPadding={masonryPadding}
+              animateAfterScroll={animateAfterScroll}
+              dragReleaseVelocity={dragReleaseVelocity}
+              routeHasFocus={routeHasFocus}
+            />
+          ) : null}
         </View>
       </FilterBarScrollXContextProvider>
     </>

@@ -1,4 +1,4 @@
-import { act, renderHook } from "@testing-library/react-native";
+import { act, render, renderHook } from "@testing-library/react-native";
 import { Animated } from "react-native";
 
 import { SearchQueryContext } from "../query/searchContexts";
@@ -61,6 +61,32 @@ describe("state with the search's key", () => {
     expect(hook.result.current[0]).toBe(64);
     act(() => hook.result.current[1]((previous) => (previous ?? 0) + 20));
     expect(hook.result.current[0]).toBe(84);
+  });
+
+  test("the same value set again redraws nothing below", () => {
+    let childRenders = 0;
+    function Child() {
+      childRenders++;
+      return null;
+    }
+    let set: (value: number | null) => void = () => {};
+    function Screen() {
+      const [, setValue] = useStateWithKey<number | null>(null);
+      set = setValue;
+      return <Child />;
+    }
+    render(
+      <SearchQueryContext value={boots}>
+        <Screen />
+      </SearchQueryContext>,
+    );
+    act(() => set(0));
+    const afterFirst = childRenders;
+    act(() => set(0));
+    act(() => set(0));
+    expect(childRenders).toBe(afterFirst);
+    act(() => set(40));
+    expect(childRenders).toBe(afterFirst + 1);
   });
 
   test("a value set after the change belongs to the new search", () => {

@@ -17,10 +17,12 @@ export function useStateWithKey<T>(initial: T): [T, (value: SetStateAction<T>) =
   if (state.key !== key) setState({ key, value: first });
   const setValue = useCallback(
     (value: SetStateAction<T>) =>
-      setState((current) => ({
-        key: current.key,
-        value: typeof value === "function" ? (value as (previous: T) => T)(current.value) : value,
-      })),
+      setState((current) => {
+        const next =
+          typeof value === "function" ? (value as (previous: T) => T)(current.value) : value;
+        // The same value again draws nothing.
+        return Object.is(next, current.value) ? current : { key: current.key, value: next };
+      }),
     [],
   );
   return [state.key === key ? state.value : first, setValue];
