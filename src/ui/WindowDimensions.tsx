@@ -22,9 +22,13 @@ export function WindowDimensionsProvider({ children }: { children: ReactNode }) 
   }));
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (typeof width === "number" && typeof height === "number") {
-      setValue({ windowDimensions: { width, height } });
-    }
+    if (typeof width !== "number" || typeof height !== "number") return;
+    // The same size again redraws no reader.
+    setValue((previous) =>
+      previous.windowDimensions.width === width && previous.windowDimensions.height === height
+        ? previous
+        : { windowDimensions: { width, height } },
+    );
   };
   return (
     <View style={StyleSheet.absoluteFill} onLayout={onLayout} testID="app-root">

@@ -99,6 +99,29 @@ describe("virtualised masonry", () => {
     expect(screen.queryByTestId("content")).toBeNull();
   });
 
+  test("with a size it is known to take, lays out at once and follows a measure that differs", () => {
+    render(
+      <VirtualizedMasonry
+        initialSize={area}
+        scrollViewRef={{ current: null }}
+        items={items(10)}
+        scrollY={new Animated.Value(0)}
+        headerHeight={0}
+        onLoadMore={jest.fn()}
+        isAllLoaded={false}
+      >
+        {({ elements }) => <View testID="content">{elements}</View>}
+      </VirtualizedMasonry>,
+    );
+    const widthOfFirstBrick = () => boxOf(screen.getAllByTestId("brick-loading")[0]).width;
+    expect(screen.getAllByTestId("brick-loading").length).toBeGreaterThan(0);
+    const phoneWidth = widthOfFirstBrick();
+    fireEvent(screen.getByTestId("masonry-area"), "layout", {
+      nativeEvent: { layout: { width: 780, height: 844 } },
+    });
+    expect(widthOfFirstBrick()).toBeGreaterThan(phoneWidth);
+  });
+
   test("mounts only the items of the window, not the whole list", () => {
     const masonry = mountMasonry({ list: items(1000) });
     expect(screen.getByText("1000 results")).toBeTruthy();

@@ -7,10 +7,14 @@ import type { Size } from "./useMasonryScrollViewState";
 
 const styles = StyleSheet.create({ fill: { flex: 1, width: "100%", height: "100%" } });
 
-/** Fills its parent, measures itself, and renders the component once a size is known. */
+/**
+ * Fills its parent, measures itself, and renders the component once a size is known. With
+ * `initialSize` (a size it is known to take, such as the window's for a screen that fills it) the
+ * component renders at once, and a measured size that differs replaces it.
+ */
 export function withSize<P extends { size: Size }>(Component: ComponentType<P>) {
-  function WithSize(props: Omit<P, "size">) {
-    const [size, setSize] = useState<Size | null>(null);
+  function WithSize({ initialSize, ...props }: Omit<P, "size"> & { initialSize?: Size }) {
+    const [size, setSize] = useState<Size | null>(initialSize ?? null);
     const onLayout = (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
       setSize((previous) =>

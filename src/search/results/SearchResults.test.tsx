@@ -229,7 +229,12 @@ describe("results screen", () => {
   });
 
   test("asks for the next page near the end of the list", async () => {
-    const state = resultsState({ exactCount: 100, results: exactResults(12) });
+    // The page stays on its way: the list asks once, whatever its layout passes.
+    const state = resultsState({
+      exactCount: 100,
+      results: exactResults(12),
+      onLoadMore: jest.fn(() => new Promise<void>(() => {})),
+    });
     await renderScreen(state);
     layOut();
     expect(state.onLoadMore).toHaveBeenCalledTimes(1);
@@ -372,10 +377,7 @@ describe("the search area of the screen the app opens on", () => {
 
   test("comes once the first tiles are painted: they are drawn alone", async () => {
     await renderScreen(resultsState({ exactCount: 3, results: exactResults(3) }));
-    nextFrame();
-    // The masonry has not its size yet: no tile is drawn, and the area waits.
-    expect(screen.queryByTestId("search-area")).toBeNull();
-    layOutMasonry();
+    // The screen fills the window: the tiles need no measure of the masonry's area.
     expect(screen.getAllByTestId(/^brick-p\d/)).toHaveLength(3);
     expect(screen.getByTestId("results-box")).toHaveStyle({ opacity: 1, top: 0 });
     expect(screen.queryByTestId("search-area")).toBeNull();
@@ -398,8 +400,8 @@ describe("the search area of the screen the app opens on", () => {
     expect(screen.getByTestId("search-area")).toBeTruthy();
   });
 
-  test("comes within a second even when no tile is ever laid out", async () => {
-    await renderScreen(resultsState({ exactCount: 3, results: exactResults(3) }));
+  test("comes within a second even when no tile is ever drawn", async () => {
+    await renderScreen(resultsState({ exactCount: 3, results: [] }));
     act(() => jest.advanceTimersByTime(900));
     expect(screen.queryByTestId("search-area")).toBeNull();
     act(() => jest.advanceTimersByTime(100));

@@ -8,6 +8,7 @@ import { useAppState } from "../../foundation/state/PlimAppState";
 import { NoConnection } from "../../ui/NoConnection";
 import { palette } from "../../ui/palette";
 import { useResponsiveStyleValues } from "../../ui/useResponsiveStyleValues";
+import { useWindowDimensions } from "../../ui/WindowDimensions";
 import { FilterBarScrollXContextProvider } from "../chrome/FilterBarScrollXContextProvider";
 import { SearchArea } from "../chrome/SearchArea";
 import { ScrollingFilterBar } from "../chrome/ScrollingFilterBar";
@@ -73,6 +74,7 @@ export function SearchResults() {
     queryKey,
   );
   const { masonryPadding } = useResponsiveStyleValues();
+  const windowSize = useWindowDimensions();
   const { startY } = useSearchResultsContentPosition();
   const items = useSearchResultsToMasonryItems(results);
   const searchAreaShown = useSearchAreaShown(results.loading);
@@ -123,6 +125,8 @@ export function SearchResults() {
   } else {
     content = (
       <VirtualizedMasonry
+        // The screen fills the window: its first tiles need not wait for the area's measure.
+        initialSize={windowSize}
         scrollViewRef={scrollView}
         items={items}
         scrollY={scrollY}
