@@ -1,5 +1,5 @@
 import { useIsFocused } from "@react-navigation/native";
-import { useState, useSyncExternalStore } from "react";
+import { startTransition, useEffect, useState } from "react";
 
 import { afterNextPaint } from "../afterNextPaint";
 
@@ -77,13 +77,26 @@ export function resetLaunchContent(): void {
 }
 
 /**
+ * Whether the launch screen's first content has been painted, for drawing what waited for it. That
+ * drawing yields to any other (a picture of the launch content that shows once loaded).
+ */
+export function useLaunchContentDrawn(): boolean {
+  const [launchDrawn, setLaunchDrawn] = useState(isDrawn);
+  useEffect(() => {
+    if (launchDrawn) return;
+    return onLaunchContentDrawn(() => startTransition(() => setLaunchDrawn(true)));
+  }, [launchDrawn]);
+  return launchDrawn;
+}
+
+/**
  * Whether a screen may draw its content, ask its queries and load its pictures: at once when it is
  * the screen in view, else once the screen on top of it has drawn its first content. Once true it
  * stays true.
  */
 export function useMayDrawContent(): boolean {
   const focused = useIsFocused();
-  const launchDrawn = useSyncExternalStore(subscribe, isDrawn, isDrawn);
+  const launchDrawn = useLaunchContentDrawn();
   const [allowed, setAllowed] = useState(false);
   const now = focused || launchDrawn;
   if (now && !allowed) setAllowed(true);

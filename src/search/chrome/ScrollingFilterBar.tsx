@@ -8,18 +8,23 @@ export function hasResults(exactCount: number | null, partialCount: number | nul
   return (exactCount ?? 0) > 0 || (partialCount ?? 0) > 0;
 }
 
-/** The filter bar at the top of the results; its block keeps its height while the bar is away. */
+/**
+ * The filter bar at the top of the results; its block keeps its height while the bar is away, so
+ * the tiles below never move when it comes (after them, with `deferred`, at the app's launch).
+ */
 export function ScrollingFilterBar({
   loading,
   exactCount,
   partialCount,
+  deferred = false,
 }: {
   loading: boolean;
   exactCount: number | null;
   partialCount: number | null;
+  deferred?: boolean;
 }) {
   const [height, setHeight] = useMountedState(filterBarHeight);
-  const shown = !loading && hasResults(exactCount, partialCount);
+  const shown = !deferred && !loading && hasResults(exactCount, partialCount);
   return (
     <View style={{ height }} testID="scrolling-filter-bar">
       {shown ? (

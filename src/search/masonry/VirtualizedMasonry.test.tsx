@@ -162,6 +162,18 @@ describe("virtualised masonry", () => {
     expect(masonry.scrollTo).not.toHaveBeenCalled();
   });
 
+  test("drawn again before its paint, the list still asks for more exactly once", () => {
+    const onLoadMore = jest.fn(() => new Promise<void>(() => {}));
+    const list = items(10);
+    const masonry = mountMasonry({ list, onLoadMore });
+    masonry.rerender([...list]);
+    masonry.rerender([...list]);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(16));
+    act(() => jest.advanceTimersByTime(100));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
   test("asks for more once near the end, and not again while the call is pending", async () => {
     let finish = () => {};
     const onLoadMore = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
@@ -172,6 +184,9 @@ describe("virtualised masonry", () => {
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     masonry.rerender([...list]);
+    // Asked once the drawing is painted, never in the task that drew it.
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(16));
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 

@@ -19,6 +19,7 @@ import type { SearchMutators } from "../query/searchContexts";
 import { TestSearchContexts } from "../query/testSearchContexts";
 import type { SearchQueryState } from "../query/searchQueryState";
 import type { SearchResultsState } from "../data/useSearchResults";
+import { filterBarHeight } from "../chrome/searchAreaGeometry";
 import { SearchResults } from "./SearchResults";
 
 function resultsState(overrides: Partial<SearchResultsState> = {}): SearchResultsState {
@@ -237,6 +238,7 @@ describe("results screen", () => {
     });
     await renderScreen(state);
     layOut();
+    act(() => jest.advanceTimersByTime(16));
     expect(state.onLoadMore).toHaveBeenCalledTimes(1);
   });
 
@@ -381,8 +383,14 @@ describe("the search area of the screen the app opens on", () => {
     expect(screen.getAllByTestId(/^brick-p\d/)).toHaveLength(3);
     expect(screen.getByTestId("results-box")).toHaveStyle({ opacity: 1, top: 0 });
     expect(screen.queryByTestId("search-area")).toBeNull();
+    // The filter bar above the tiles comes with the area; its block holds its place meanwhile.
+    expect(screen.queryByTestId("filter-bar-scrolling")).toBeNull();
+    const block = screen.getByTestId("scrolling-filter-bar");
+    expect(block).toHaveStyle({ height: filterBarHeight });
     nextFrame();
     expect(screen.getByTestId("search-area")).toBeTruthy();
+    expect(screen.getByTestId("filter-bar-scrolling")).toBeTruthy();
+    expect(screen.getByTestId("scrolling-filter-bar")).toHaveStyle({ height: filterBarHeight });
   });
 
   test("while the first page is on its way, comes in the frame after the first", async () => {

@@ -157,6 +157,7 @@ export function SearchResults() {
                 loading={results.loading}
                 exactCount={results.exactCount}
                 partialCount={results.partialCount}
+                deferred={!searchAreaShown}
               />
               <View style={{ marginHorizontal: masonryPadding }}>
                 <SearchResultsTransition loading={results.loading} contentHeight={contentHeight}>
