@@ -83,9 +83,11 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("virtualised masonry", () => {
-  test("renders nothing until its area is measured", () => {
+  /** Ten placeholders, rendered without a measure of the area. */
+  function renderUnmeasured(initialSize?: { width: number; height: number }) {
     render(
       <VirtualizedMasonry
+        initialSize={initialSize}
         scrollViewRef={{ current: null }}
         items={items(10)}
         scrollY={new Animated.Value(0)}
@@ -96,23 +98,15 @@ describe("virtualised masonry", () => {
         {({ elements }) => <View testID="content">{elements}</View>}
       </VirtualizedMasonry>,
     );
+  }
+
+  test("renders nothing until its area is measured", () => {
+    renderUnmeasured();
     expect(screen.queryByTestId("content")).toBeNull();
   });
 
   test("with a size it is known to take, lays out at once and follows a measure that differs", () => {
-    render(
-      <VirtualizedMasonry
-        initialSize={area}
-        scrollViewRef={{ current: null }}
-        items={items(10)}
-        scrollY={new Animated.Value(0)}
-        headerHeight={0}
-        onLoadMore={jest.fn()}
-        isAllLoaded={false}
-      >
-        {({ elements }) => <View testID="content">{elements}</View>}
-      </VirtualizedMasonry>,
-    );
+    renderUnmeasured(area);
     const widthOfFirstBrick = () => boxOf(screen.getAllByTestId("brick-loading")[0]).width;
     expect(screen.getAllByTestId("brick-loading").length).toBeGreaterThan(0);
     const phoneWidth = widthOfFirstBrick();
