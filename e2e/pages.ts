@@ -27,7 +27,7 @@ export async function countOf(terms: string): Promise<number> {
   return search2.exactCount;
 }
 
-/** Waits for the results count of `terms`, as the list's header shows it. */
+/** Waits for the results count of `terms`, as the list's header shows it, and the search area. */
 export async function resultsOf(page: Page, terms: string): Promise<void> {
   const count = await countOf(terms);
   await page
@@ -35,6 +35,8 @@ export async function resultsOf(page: Page, terms: string): Promise<void> {
     .first()
     .getByText(`${count} results`)
     .waitFor({ timeout: 20_000 });
+  // At launch the search area and the filter bars come just after the first tiles.
+  await page.getByTestId("search-area").first().waitFor({ state: "attached", timeout: 20_000 });
 }
 
 /** The terms of every first page of results the app asks for, as they are asked. */

@@ -318,7 +318,12 @@ describe("results screen", () => {
         searchScrollPosition: 6000,
       }),
     });
+    const scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo");
+    scrollTo.mockClear();
     await renderScreen(resultsState({ exactCount: 300, results: exactResults(300) }));
+    // Scrolled there at mount, and not back to the top after it.
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 6000, animated: false });
+    scrollTo.mockRestore();
     layOut();
     expect(screen.queryByText("300 results")).toBeNull();
     expect(screen.queryByTestId("brick-p0")).toBeNull();

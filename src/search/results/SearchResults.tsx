@@ -86,8 +86,11 @@ export function SearchResults() {
     return () => appState.unregisterSaveHandler("searchScrollPosition");
   }, [appState, scrollCopy]);
 
-  // At mount the container waits for its size, so a restored offset is not overridden here.
+  // A new search starts at the top; at mount the masonry scrolls to a restored offset itself.
+  const scrolledFor = useRef(queryKey);
   useEffect(() => {
+    if (scrolledFor.current === queryKey) return;
+    scrolledFor.current = queryKey;
     scrollView.current?.scrollTo({ y: 0, animated: false });
   }, [queryKey]);
 
