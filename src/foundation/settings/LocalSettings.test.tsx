@@ -62,6 +62,26 @@ describe("starting the local settings", () => {
     await waitFor(() => expect(fakeStorage.get("settings")).toBe('{"currency":"EUR"}'));
   });
 
+  test("the service's currency, when it is USD already, is stored without drawing again", async () => {
+    let draws = 0;
+    function CountingProbe() {
+      useLocalSettings();
+      draws++;
+      return <Probe />;
+    }
+    let answer: (currency: string) => void = () => {};
+    const service = testGraphqlClient(
+      () => new Promise((resolve) => (answer = (c) => resolve({ data: { currencyAuto: c } }))),
+    );
+    renderWith(service, <CountingProbe />);
+    await screen.findByTestId("settings");
+    await waitFor(() => expect(service.asked).toEqual(["currencyAuto"]));
+    const afterFirst = draws;
+    answer("USD");
+    await waitFor(() => expect(fakeStorage.get("settings")).toBe('{"currency":"USD"}'));
+    expect(draws).toBe(afterFirst);
+  });
+
   test.each([
     ["without connection", new TypeError("Network request failed")],
     ["with an empty answer", null],

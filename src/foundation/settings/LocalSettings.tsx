@@ -85,7 +85,8 @@ export function LocalSettingsProvider({
       void currencyAuto?.then((currency) => {
         if (!mounted || !currency || !current.current) return;
         const next = { ...current.current, currency };
-        replace(next);
+        // The currency the app already draws with is only stored: nothing below draws again.
+        if (currency !== current.current.currency) replace(next);
         void writeLocalSettings(next);
       });
     });
