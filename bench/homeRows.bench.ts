@@ -6,27 +6,15 @@ import type { Page } from "playwright-core";
 
 import { closeBrowser, openApp } from "../e2e/harness";
 import { touchDrag } from "../e2e/pages";
+import {
+  type LongTask,
+  longTasksSince as tasksSince,
+  observeLongTasks,
+  pageNow as now,
+} from "./longTasks";
 import { printTable } from "./masonryBenchKit";
 
 const SPEED = 2000; // points per second
-type Task = { start: number; duration: number };
-type Window = { longTasks: Task[] };
-
-function observeLongTasks() {
-  const w = window as never as Window;
-  w.longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      w.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: "longtask", buffered: true });
-}
-
-const now = (page: Page) => page.evaluate(() => performance.now());
-const tasksSince = (page: Page, since: number) =>
-  page.evaluate(
-    (from) => (window as never as Window).longTasks.filter((task) => task.start >= from),
-    since,
-  );
 
 /** Tiles mounted in each sideways row (or each shared-width row), top first. */
 const tilesPerRow = (page: Page, rowId: string) =>
@@ -79,11 +67,11 @@ async function swipeToEnd(page: Page, testId: string, index: number): Promise<nu
 }
 
 type Run = {
-  startTasks: Task[];
+  startTasks: LongTask[];
   shownTiles: number[];
   firstTiles: number[];
-  scroll: { durationMs: number; reached: number; tasks: Task[] };
-  swipe: { swipes: number; durationMs: number; tasks: Task[] };
+  scroll: { durationMs: number; reached: number; tasks: LongTask[] };
+  swipe: { swipes: number; durationMs: number; tasks: LongTask[] };
   tilesAfterSwipes: number[];
 };
 
@@ -136,7 +124,7 @@ async function run(size: { width: number; height: number }, cpuSlowdown: number)
   }
 }
 
-const longest = (tasks: Task[]) => Math.max(0, ...tasks.map((task) => task.duration));
+const longest = (tasks: LongTask[]) => Math.max(0, ...tasks.map((task) => task.duration));
 
 async function main() {
   try {

@@ -5,6 +5,7 @@
 import type { Page, Route } from "playwright-core";
 
 import { baseUrl, closeBrowser, openApp } from "../e2e/harness";
+import { type LongTask, observeLongTasks } from "./longTasks";
 import { printTable } from "./masonryBenchKit";
 import { buildPeer, servePeer } from "./masonryPeer/peerServer";
 
@@ -21,7 +22,7 @@ type ScrollStats = {
   meanMounted: number;
   maxBlank: number;
   meanBlank: number;
-  longTasks: { start: number; duration: number }[];
+  longTasks: LongTask[];
   /** React commits while scrolling, counted through the developer-tools hook. */
   commits: number;
   scrolledTo: number;
@@ -47,15 +48,6 @@ async function limitResults(page: Page): Promise<void> {
     if (results.nextPageId === null)
       await page.evaluate(() => ((window as never as { allLoaded: boolean }).allLoaded = true));
   });
-}
-
-function observeLongTasks() {
-  const w = window as never as { longTasks: { start: number; duration: number }[] };
-  w.longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      w.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: "longtask", buffered: true });
 }
 
 /** Stands in for the developer tools, so that React reports each commit of the page. */
@@ -90,7 +82,7 @@ function scrollThrough(args: {
   const w = window as never as {
     allLoaded?: boolean;
     commits: number;
-    longTasks: { start: number; duration: number }[];
+    longTasks: LongTask[];
   };
   const list = document.querySelector(args.listSelector) as HTMLElement;
   const started = performance.now();

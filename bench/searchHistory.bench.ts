@@ -9,6 +9,7 @@ import type { Page } from "playwright-core";
 import { signUpAsPage } from "../e2e/accounts";
 import { baseUrl, closeBrowser, openApp } from "../e2e/harness";
 import { openSettingsHome } from "../e2e/pages";
+import { longTasksSince, observeLongTasks, pageNow as now } from "./longTasks";
 import { printTable } from "./masonryBenchKit";
 import { validSearchQueryKeys } from "../src/search/query/plimSearchQuery";
 import { buildPeer, servePeer } from "./masonryPeer/peerServer";
@@ -48,29 +49,8 @@ async function answerHistory(page: Page): Promise<void> {
   });
 }
 
-type Task = { start: number; duration: number };
-
-function observeLongTasks() {
-  const w = window as never as { longTasks: Task[] };
-  w.longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      w.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: "longtask", buffered: true });
-}
-
-const now = (page: Page) => page.evaluate(() => performance.now());
-const longestSince = (page: Page, since: number) =>
-  page.evaluate(
-    (from) =>
-      Math.max(
-        0,
-        ...(window as never as { longTasks: Task[] }).longTasks
-          .filter((task) => task.start >= from)
-          .map((task) => task.duration),
-      ),
-    since,
-  );
+const longestSince = async (page: Page, since: number) =>
+  Math.max(0, ...(await longTasksSince(page, since)).map((task) => task.duration));
 
 async function slowDown(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
