@@ -180,6 +180,24 @@ describe("changeEmail", () => {
     expect(await browser.email()).toBe(browser.address);
   });
 
+  test("a verification link mailed before a later change verifies nothing", async () => {
+    const browser = await loggedIn();
+    const first = newAddress();
+    const second = newAddress();
+    await browser.changeEmail(first);
+    const [earlier] = await mailsTo(first);
+    await browser.changeEmail(second);
+    const verified = await browser.gql<{ verifyEmail: Result }>(
+      `mutation($id: String) { verifyEmail(id: $id) { ${RESULT} } }`,
+      { id: new URL(earlier.link).searchParams.get("id") },
+    );
+    expect(verified.body.data!.verifyEmail.success).toBe(false);
+    const account = await browser.gql<{ account: { emailVerified: boolean | null } }>(
+      "{ account { emailVerified } }",
+    );
+    expect(account.body.data!.account.emailVerified).toBe(false);
+  });
+
   test("an address in use, in any case and the account's own too, is refused", async () => {
     const other = await loggedIn();
     const browser = await loggedIn();

@@ -12,7 +12,7 @@ export type EmailChangeMails = (oldEmail: string, verificationId: string) => New
 
 /**
  * A new address for an account, in one transaction: the address as given, unverified; the old
- * address's unused log-in links void; a verification link to the new address and a notice to the
+ * address's unused log-in and verification links void; a verification link to the new address and a notice to the
  * old one in the outbox. Saves, alerts and history stay, keyed by the account id.
  */
 export function createEmailChange(
@@ -26,6 +26,8 @@ export function createEmailChange(
     if (!oldEmail) throw new Error("Only an account with an address can change it");
     accounts.changeEmail(accountId, email);
     signInLinks.voidLogInTokens(accountId, oldEmail);
+    // A verification link mailed earlier would otherwise verify the new address unseen.
+    signInLinks.voidVerifications(accountId);
     for (const mail of mails(oldEmail, signInLinks.issueVerificationId(accountId))) {
       outbox.send(mail);
     }

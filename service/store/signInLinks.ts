@@ -35,6 +35,9 @@ export function createSignInLinkTables(db: Database, accounts: AccountTable, now
     "SELECT account_id FROM email_verifications WHERE id = ?",
   );
   const deleteVerification = db.prepare<[string]>("DELETE FROM email_verifications WHERE id = ?");
+  const voidAccountVerifications = db.prepare<[number]>(
+    "DELETE FROM email_verifications WHERE account_id = ?",
+  );
 
   return {
     issueLogInToken: transactional(db, (accountId: number, email: string): string => {
@@ -59,6 +62,10 @@ export function createSignInLinkTables(db: Database, accounts: AccountTable, now
       insertVerification.run(id, accountId);
       return id;
     }),
+    /** The account's unused verification links stop working: they were mailed to another address. */
+    voidVerifications(accountId: number) {
+      voidAccountVerifications.run(accountId);
+    },
     /** Spends a verification id and verifies its account's address: the account id, or null. */
     takeVerificationId: transactional(db, (id: string): number | null => {
       const row = selectVerification.get(id);

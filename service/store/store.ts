@@ -39,7 +39,7 @@ export function createStore(db: Database, file: string | null, options: StoreOpt
       idForEmail: accounts.idForEmail,
       byId: accounts.byId,
       updateSettings: transactional(db, accounts.updateSettings),
-      setSearchHistoryEnabled: accounts.setSearchHistoryEnabled,
+      setSearchHistoryEnabled: transactional(db, accounts.setSearchHistoryEnabled),
     },
     signInLinks,
     outbox,
