@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 
 import { baseUrl, closeBrowser, openApp } from "./harness";
 import { lastMail, signUpElsewhere } from "./outbox";
-import { accessibilityViolations } from "./pages";
+import { accessibilityViolations, openSettingsHome } from "./pages";
 
 after(closeBrowser);
 
@@ -42,13 +42,6 @@ async function settled(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).waitFor(SHOWN);
   // The card's opening and the stack's slide.
   await page.waitForTimeout(700);
-}
-
-async function openSettingsHome(page: Page): Promise<void> {
-  await page.getByTestId("search-home").waitFor(SHOWN);
-  await page.getByTestId("nav-menu").first().tap();
-  await page.getByTestId("drawer-item-Settings").tap();
-  await settled(page, "settings-home");
 }
 
 async function openAccount(page: Page): Promise<void> {

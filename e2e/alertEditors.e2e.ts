@@ -5,7 +5,7 @@ import type { Locator, Page } from "playwright-core";
 
 import { askAsPage, devLogin } from "./devLogin";
 import { baseUrl, closeBrowser, openApp } from "./harness";
-import { accessibilityViolations, openDrawerEntry, tap, touchDrag } from "./pages";
+import { accessibilityViolations, openSettingsHome, tap, touchDrag } from "./pages";
 
 after(closeBrowser);
 
@@ -47,9 +47,7 @@ async function openAlertRow(page: Page, id: string): Promise<void> {
 /** The alert's screen as a user reaches it: the drawer's settings, the alerts list, its row. */
 async function openAlertFromList(page: Page, id: string): Promise<void> {
   await page.goto(new URL("/", baseUrl).toString());
-  await page.getByTestId("search-home").waitFor(SHOWN);
-  await openDrawerEntry(page, "Settings");
-  await onScreen(page, "settings-home");
+  await openSettingsHome(page);
   await tap(page, shown(page, "settings-Alerts"));
   await onScreen(page, "alerts");
   await openAlertRow(page, id);

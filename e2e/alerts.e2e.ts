@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 
 import { askAsPage, devLogin } from "./devLogin";
 import { baseUrl, closeBrowser, openApp } from "./harness";
-import { accessibilityViolations, openDrawerEntry } from "./pages";
+import { accessibilityViolations, openSettingsHome, settingsRowText } from "./pages";
 
 after(closeBrowser);
 
@@ -19,9 +19,7 @@ const CREATE = `mutation createAlert($searchQuery: SearchQueryInput!) {
 /** The alerts list from the drawer's settings, by touch. */
 async function openAlertsList(page: Page): Promise<void> {
   await page.goto(new URL("/", baseUrl).toString());
-  await page.getByTestId("search-home").waitFor(SHOWN);
-  await openDrawerEntry(page, "Settings");
-  await page.getByTestId("settings-home").waitFor(SHOWN);
+  await openSettingsHome(page);
   await page.getByTestId("settings-Alerts").tap();
   await page.getByTestId("alerts").waitFor(SHOWN);
 }
@@ -66,13 +64,8 @@ describe("the alerts of the settings", () => {
       const { page } = app;
       await devLogin(page, `alerts${Date.now()}@example.com`);
       await page.goto(new URL("/", baseUrl).toString());
-      await page.getByTestId("search-home").waitFor(SHOWN);
-      await openDrawerEntry(page, "Settings");
-      await page.getByTestId("settings-home").waitFor(SHOWN);
-      assert.match(
-        await page.getByTestId("settings-Alerts").innerText(),
-        /New Items Alerts\s+None/,
-      );
+      await openSettingsHome(page);
+      assert.match(await settingsRowText(page, "Alerts"), /New Items Alerts\s+None/);
       await page.getByTestId("settings-Alerts").tap();
       await page.getByText("No Alerts Set", { exact: true }).waitFor(SHOWN);
       assert.deepEqual(

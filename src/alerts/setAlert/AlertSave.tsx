@@ -3,6 +3,7 @@ import { useEffect, useRef } from "react";
 
 import { messageForErrorCode } from "../../auth/form/messageForErrorCode";
 import { analyticsEvent } from "../../foundation/analytics";
+import { ALERT_LIMITS } from "../../graphql/searchInputRules";
 import { errorCodeFrom } from "../../foundation/errors/errorClasses";
 import {
   handleApolloErrorWithDialog,
@@ -26,7 +27,7 @@ function showRefusal(code: string, onOk: () => void): void {
   switch (code) {
     case "TOO_MANY_ALERTS":
       return showDialog({
-        title: "Max 80 alerts",
+        title: `Max ${ALERT_LIMITS.perAccount} alerts`,
         body: "Delete existing alerts to create new ones",
         buttons: ok,
       });
