@@ -7,7 +7,7 @@ import { useEffect, useState } from "react";
  */
 export function useBatchedCount(total: number, first: number, step: number): number {
   const [drawn, setDrawn] = useState(() => Math.min(total, first));
-  const shown = Math.min(total, Math.max(drawn, Math.min(total, first)));
+  const shown = Math.min(total, Math.max(drawn, first));
   useEffect(() => {
     if (shown >= total) return;
     const frame = requestAnimationFrame(() => setDrawn(shown + step));

@@ -9,9 +9,8 @@ import { Item } from "../../ui/settings/Item";
 function ProductLinksBase(_props: ModalSizeProps) {
   const { settings, updateSettings } = useLocalSettings();
   const inBrowser = settings?.openLinksInBrowser === true;
-  // The current record with the one field set, merged and stored under "settings".
-  const choose = (openLinksInBrowser: boolean) =>
-    settings && updateSettings({ ...settings, openLinksInBrowser });
+  // Only the one field: the drawing's copy of the record may be older than the stored one.
+  const choose = (openLinksInBrowser: boolean) => updateSettings({ openLinksInBrowser });
   return (
     <Background testID="product-links">
       <Group>
