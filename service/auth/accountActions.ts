@@ -4,7 +4,8 @@ import type { RequestContext } from "../context";
 import type { AccountState, Session } from "../session";
 import { canKeepEmail } from "../store/accounts";
 import type { Store } from "../store/store";
-import { linkBase, verifyLink } from "./mailLinks";
+import { linkBase } from "./mailLinks";
+import { verificationMail } from "./verificationMail";
 
 type AccountActionResult = {
   success: boolean;
@@ -60,14 +61,7 @@ export function createAccountActionResolvers({ store, allowedOrigins }: AccountA
       if (accounts.idForEmail(email) !== null) return refused("EMAIL_ALREADY_IN_USE");
       const base = linkBase(context.requestOrigin, context.origin, allowedOrigins);
       const account = store.changeEmail(context.session.accountId, email, (oldEmail, id) => [
-        {
-          to: email,
-          kind: "verifyEmail",
-          subject: "Verify your email address",
-          link: verifyLink(base, id, "emailChange"),
-          reason: "emailChange",
-          platform: null,
-        },
+        verificationMail(email, base, id, "emailChange", null),
         {
           to: oldEmail,
           kind: "emailChanged",
