@@ -29,6 +29,8 @@ export type SearchAreaProps = {
   /** The first page of results is loading. */
   loading: boolean;
   scrollY: Animated.Value;
+  /** The list's offset now: the area may come after the list has scrolled (a restored list). */
+  readScrollY: () => number;
   headerHeight: number | null;
   masonryPadding: number;
   animateAfterScroll: Animated.Value;
@@ -49,6 +51,7 @@ export const SearchArea = memo(function SearchArea({
   partialCount,
   loading,
   scrollY,
+  readScrollY,
   headerHeight,
   masonryPadding,
   animateAfterScroll,
@@ -63,6 +66,7 @@ export const SearchArea = memo(function SearchArea({
       dragReleaseVelocity,
       useNativeDriver: animationDriver.useNativeDriver,
       slowReleaseBelow: scrollRelease.slowReleaseThreshold,
+      startScrollY: readScrollY(),
     }),
   );
   useEffect(() => motion.connect(), [motion]);

@@ -3,8 +3,8 @@ import { Animated, StyleSheet } from "react-native";
 
 import { createSearchAreaMotion, type SearchAreaMotion } from "./searchAreaMotion";
 
-function setup(slowReleaseBelow = 0.05) {
-  const scrollY = new Animated.Value(0);
+function setup(slowReleaseBelow = 0.05, startScrollY?: number) {
+  const scrollY = new Animated.Value(startScrollY ?? 0);
   const animateAfterScroll = new Animated.Value(0);
   const dragReleaseVelocity = new Animated.Value(0);
   const motion = createSearchAreaMotion({
@@ -13,6 +13,7 @@ function setup(slowReleaseBelow = 0.05) {
     dragReleaseVelocity,
     useNativeDriver: false,
     slowReleaseBelow,
+    startScrollY,
   });
   // A view that draws the area's openness, as the area's layers do.
   render(<Animated.View testID="probe" style={{ opacity: motion.animatedNormalized }} />);
@@ -50,6 +51,16 @@ describe("the search area's movement", () => {
     area.scrollTo(170);
     expect(openness(area.motion)).toEqual({ drawn: 30, mirrored: 30 });
     expect(area.motion.mirror().collapse).toBe(98);
+  });
+
+  test.each([
+    [6000, 0],
+    [60, 68],
+  ])("built over a list already at %p, it starts %p points open on both sides", (y, open) => {
+    const area = setup(0.05, y);
+    expect(openness(area.motion)).toEqual({ drawn: open, mirrored: open });
+    area.scrollTo(y - 30);
+    expect(openness(area.motion)).toEqual({ drawn: open + 30, mirrored: open + 30 });
   });
 
   test("overscroll above the top counts as the top", () => {

@@ -41,6 +41,8 @@ export type SearchAreaMotionInputs = {
   useNativeDriver: boolean;
   /** Release speeds below this are slow releases. */
   slowReleaseBelow: number;
+  /** Where the list already is (a restored list): the clamp starts from it, shut past the range. */
+  startScrollY?: number;
 };
 
 /** Where the area is, as the app's side follows it: for decisions, never for drawing. */
@@ -79,10 +81,10 @@ export function createSearchAreaMotion(inputs: SearchAreaMotionInputs) {
   });
 
   // The same arithmetic on the app's side, from the values' own reports.
-  let scroll = 0;
+  let scroll = inputs.startScrollY ?? 0;
   let offset = 0;
-  let lastInput = 0;
-  let collapse = 0;
+  let lastInput = Math.max(scroll, 0);
+  let collapse = Math.min(lastInput, COLLAPSE_RANGE);
   let spring = 0;
   let drives = false;
   let velocity = 0;

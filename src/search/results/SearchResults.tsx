@@ -68,6 +68,7 @@ export function SearchResults() {
   const [animateAfterScroll] = useState(() => new Animated.Value(0));
   const [dragReleaseVelocity] = useState(() => new Animated.Value(0));
   const scrollCopy = useRefJsCopyOfAnimatedValue(scrollY);
+  const readScrollY = () => scrollCopy.current;
   const scrollView = useRef<ResultsScrollViewHandle>(null);
   const restoredScrollY = useRestoredScrollY(
     () => restoredOffset(appState.getStateToRestore("searchScrollPosition")),
@@ -186,6 +187,7 @@ export function SearchResults() {
               partialCount={results.partialCount}
               loading={results.loading}
               scrollY={scrollY}
+              readScrollY={readScrollY}
               headerHeight={headerHeight}
               masonryPadding={masonryPadding}
               animateAfterScroll={animateAfterScroll}
