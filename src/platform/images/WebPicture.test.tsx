@@ -22,6 +22,18 @@ describe("a remote picture in a browser", () => {
     expect(UNSAFE_root.findAllByType(Image)).toHaveLength(0);
   });
 
+  test("a failed picture hides its element; another address is drawn in a new one", () => {
+    const { UNSAFE_root, rerender } = render(<WebPicture source={{ uri: URI }} />);
+    const failed = UNSAFE_root.findByType("img" as never);
+    const style: { visibility?: string } = {};
+    failed.props.onError({ currentTarget: { style } });
+    expect(style.visibility).toBe("hidden");
+    rerender(<WebPicture source={{ uri: `${URI}?landscape` }} />);
+    const next = UNSAFE_root.findByType("img" as never);
+    expect(next.props.src).toBe(`${URI}?landscape`);
+    expect(next).not.toBe(failed);
+  });
+
   test.each([
     ["a load callback", { onLoad: () => {} }],
     ["a repeated picture", { resizeMode: "repeat" as const }],

@@ -35,6 +35,8 @@ export function WebPicture({ ref, ...props }: PictureProps) {
   return (
     <View ref={ref as Ref<View> | undefined} style={[styles.frame, style]} testID={testID}>
       <img
+        // A new address is a new element: a failed one's hiding does not carry over.
+        key={uri}
         src={uri}
         alt={accessibilityLabel ?? ""}
         draggable={false}
