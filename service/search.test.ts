@@ -180,10 +180,12 @@ describe("the odd-results test hook", () => {
 });
 
 describe("search2 with the filters modal's fields, over jacket", () => {
-  // As the date-added editor writes its first row: the last millisecond of yesterday, local time.
+  // As the date-added editor writes its second row: the last millisecond of the day before
+  // yesterday, local time. The first row ("added today") can rightly be empty just after midnight;
+  // this one always holds the last full day.
   const today = new Date();
-  const yesterdayEnd = new Date(
-    new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() - 1,
+  const dayBeforeYesterdayEnd = new Date(
+    new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1).getTime() - 1,
   ).toISOString();
   const all = () => client.search({ terms: "jacket" }, 1);
   const amount = (product: TestProduct) => Number(product.price.replace(/[^\d.]/g, ""));
@@ -191,12 +193,12 @@ describe("search2 with the filters modal's fields, over jacket", () => {
   test.each<[string, Record<string, unknown>]>([
     ["a decade range", { yearMin: 1970, yearMax: 1999 }],
     ["a gender", { gender: "f" }],
-    ["items added after yesterday ended", { addedAfter: yesterdayEnd }],
+    ["items added since yesterday began", { addedAfter: dayBeforeYesterdayEnd }],
     [
       "a window of new items",
       {
         addedAfter: new Date(Date.now() - 20 * 86_400_000).toISOString(),
-        addedBefore: yesterdayEnd,
+        addedBefore: dayBeforeYesterdayEnd,
       },
     ],
   ])("%s gives fewer results, yet some", async (_name, fields) => {
@@ -209,11 +211,15 @@ describe("search2 with the filters modal's fields, over jacket", () => {
   test("each end of a window narrows on its own", async () => {
     const after = new Date(Date.now() - 20 * 86_400_000).toISOString();
     const both = (
-      await client.search({ terms: "jacket", addedAfter: after, addedBefore: yesterdayEnd }, 1)
+      await client.search(
+        { terms: "jacket", addedAfter: after, addedBefore: dayBeforeYesterdayEnd },
+        1,
+      )
     ).exactCount;
     const afterOnly = (await client.search({ terms: "jacket", addedAfter: after }, 1)).exactCount;
-    const beforeOnly = (await client.search({ terms: "jacket", addedBefore: yesterdayEnd }, 1))
-      .exactCount;
+    const beforeOnly = (
+      await client.search({ terms: "jacket", addedBefore: dayBeforeYesterdayEnd }, 1)
+    ).exactCount;
     expect(both).toBeLessThan(afterOnly);
     expect(both).toBeLessThan(beforeOnly);
   });
@@ -228,8 +234,8 @@ describe("search2 with the filters modal's fields, over jacket", () => {
     expect(prices.every((price, i) => i === 0 || inOrder(prices[i - 1]!, price))).toBe(true);
   });
 
-  test("newestFirst puts the items added since yesterday first", async () => {
-    const recent = await client.search({ terms: "jacket", addedAfter: yesterdayEnd }, 200);
+  test("newestFirst puts the items added since yesterday began first", async () => {
+    const recent = await client.search({ terms: "jacket", addedAfter: dayBeforeYesterdayEnd }, 200);
     const newest = await client.search({ terms: "jacket", sort: "newestFirst" }, 200);
     const recentIds = new Set(
       recent.results.filter((r) => r.type === "exact").map((r) => r.product.id),
