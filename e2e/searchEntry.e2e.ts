@@ -105,8 +105,11 @@ describe("the search entry in the browser", () => {
       await touchDrag(page, [200, 700], [200, 250], 16);
       await until(() => fieldTop(page), open - 44, "the field did not lift all the way");
       await page.waitForTimeout(400);
-      // A short move back down, then the finger lets go and the scroll rests.
-      await touchDrag(page, [200, 400], [200, 440], 6);
+      // A short quick move back down, then the finger lets go and the scroll rests. The browser's
+      // touch slop takes the first 15 px, so 60 px scroll the list about 45: short of the midpoint,
+      // where only the release's speed opens the area, and quick enough to read as a fling when
+      // the machine is loaded and the touches come slower.
+      await touchDrag(page, [200, 400], [200, 460], 4);
       await until(() => fieldTop(page), open, "the field did not come fully back");
       const place = await pagePlace(page);
       assert.equal(place.scrollX, 0, "the page itself panned");
