@@ -43,7 +43,7 @@ async function renderArea() {
           {...screenProps}
           exactCount={10}
           partialCount={0}
-          readScrollY={() => 0}
+          scrollYCopy={{ current: 0 }}
           headerHeight={0}
           masonryPadding={5}
         />

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from "react";
 import { StyleSheet, View, type Animated, type TextInput } from "react-native";
 
 import { animatedLayer } from "../../platform/animatedLayer";
@@ -29,8 +29,8 @@ export type SearchAreaProps = {
   /** The first page of results is loading. */
   loading: boolean;
   scrollY: Animated.Value;
-  /** The list's offset now: the area may come after the list has scrolled (a restored list). */
-  readScrollY: () => number;
+  /** The list's last reported offset: the area may come after the list has scrolled (restored). */
+  scrollYCopy: RefObject<number>;
   headerHeight: number | null;
   masonryPadding: number;
   animateAfterScroll: Animated.Value;
@@ -51,7 +51,7 @@ export const SearchArea = memo(function SearchArea({
   partialCount,
   loading,
   scrollY,
-  readScrollY,
+  scrollYCopy,
   headerHeight,
   masonryPadding,
   animateAfterScroll,
@@ -66,7 +66,7 @@ export const SearchArea = memo(function SearchArea({
       dragReleaseVelocity,
       useNativeDriver: animationDriver.useNativeDriver,
       slowReleaseBelow: scrollRelease.slowReleaseThreshold,
-      startScrollY: readScrollY(),
+      startScrollY: scrollYCopy.current,
     }),
   );
   useEffect(() => motion.connect(), [motion]);

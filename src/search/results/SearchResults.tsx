@@ -68,7 +68,6 @@ export function SearchResults() {
   const [animateAfterScroll] = useState(() => new Animated.Value(0));
   const [dragReleaseVelocity] = useState(() => new Animated.Value(0));
   const scrollCopy = useRefJsCopyOfAnimatedValue(scrollY);
-  const readScrollY = () => scrollCopy.current;
   const scrollView = useRef<ResultsScrollViewHandle>(null);
   const restoredScrollY = useRestoredScrollY(
     () => restoredOffset(appState.getStateToRestore("searchScrollPosition")),
@@ -187,7 +186,7 @@ export function SearchResults() {
               partialCount={results.partialCount}
               loading={results.loading}
               scrollY={scrollY}
-              readScrollY={readScrollY}
+              scrollYCopy={scrollCopy}
               headerHeight={headerHeight}
               masonryPadding={masonryPadding}
               animateAfterScroll={animateAfterScroll}
